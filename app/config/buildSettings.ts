@@ -1,0 +1,58 @@
+/**
+ * Build settings: the operator's server and payment ids. They come from EXPO_PUBLIC_ variables
+ * at build time, with loopback demo values as defaults; none of them is a secret baked into code.
+ * On web the default server is the page's own origin, because the demo server serves the app too.
+ */
+export interface BuildSettings {
+  /** Base address of the owner API, ending with "/". */
+  apiBase: string;
+  /** Address of the update manifest. */
+  updateManifestUrl: string;
+  wechatAppId: string;
+  alipayAppId: string;
+  /** Token the multipart uploads carry. */
+  uploadToken: string;
+}
+
+const DEFAULT_NATIVE_BASE = 'http://127.0.0.1:8080/';
+
+function withSlash(url: string): string {
+  const trimmed = url.trim();
+  return trimmed.endsWith('/') ? trimmed : `${trimmed}/`;
+}
+
+function defaultBase(): string {
+  const fromEnv = process.env.EXPO_PUBLIC_API_BASE;
+  if (fromEnv) return withSlash(fromEnv);
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (loc?.origin && /^https?:$/.test(loc.protocol ?? '')) return withSlash(loc.origin);
+  return DEFAULT_NATIVE_BASE;
+}
+
+function initial(): BuildSettings {
+  const apiBase = defaultBase();
+  return {
+    apiBase,
+    updateManifestUrl: process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL || `${apiBase}files/update.json`,
+    wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx-demo-app-id',
+    alipayAppId: process.env.EXPO_PUBLIC_ALIPAY_APP_ID || 'alipay-demo-app-id',
+    uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN || 'demo-upload-token',
+  };
+}
+
+let current: BuildSettings = initial();
+
+export function getBuildSettings(): BuildSettings {
+  return current;
+}
+
+/** Points the app at another server; used by tests that start the fake API on a free port. */
+export function configureBuildSettings(patch: Partial<BuildSettings>): BuildSettings {
+  const next = { ...current, ...patch };
+  if (patch.apiBase) {
+    next.apiBase = withSlash(patch.apiBase);
+    if (!patch.updateManifestUrl) next.updateManifestUrl = `${next.apiBase}files/update.json`;
+  }
+  current = next;
+  return current;
+}

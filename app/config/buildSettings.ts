@@ -9,7 +9,13 @@ export interface BuildSettings {
   /** Address of the update manifest. */
   updateManifestUrl: string;
   wechatAppId: string;
+  /** The Android package name registered with WeChat. */
+  wxPackage: string;
+  /** The universal link registered with WeChat. */
+  wxUniversalLink: string;
   alipayAppId: string;
+  /** The account id of the operator's WeChat official account. */
+  sourceId: string;
   /** Token the multipart uploads carry. */
   uploadToken: string;
 }
@@ -35,7 +41,10 @@ function initial(): BuildSettings {
     apiBase,
     updateManifestUrl: process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL || `${apiBase}files/update.json`,
     wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx-demo-app-id',
+    wxPackage: process.env.EXPO_PUBLIC_WX_PACKAGE || 'com.example.vellamoran',
+    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || 'https://example.invalid/vellamoran/',
     alipayAppId: process.env.EXPO_PUBLIC_ALIPAY_APP_ID || 'alipay-demo-app-id',
+    sourceId: process.env.EXPO_PUBLIC_SOURCE_ID || 'gh_demo_source_id',
     uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN || 'demo-upload-token',
   };
 }

@@ -1,0 +1,89 @@
+/**
+ * Tolerant readers of server replies. JSON calls answer `{ result: { code, msg, success, data,
+ * message } }`; uploads and the attachment look-up answer the same members at the top level.
+ * Every reader accepts any parsed value: a missing `result` or a null `data` never throws.
+ */
+
+export interface ReplyBody {
+  code?: string | number;
+  msg?: string | number;
+  success?: string | number;
+  data?: unknown;
+  message?: string;
+}
+
+export interface ServerReply extends ReplyBody {
+  result?: ReplyBody | null;
+}
+
+export type Row = Record<string, unknown>;
+
+function isRecord(v: unknown): v is Row {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function bodyOf(reply: unknown): ReplyBody {
+  if (!isRecord(reply)) return {};
+  return isRecord(reply.result) ? (reply.result as ReplyBody) : (reply as ReplyBody);
+}
+
+/** The server's loose comparison: a number equals its decimal text ("200" and 200, "1" and 1). */
+export function looseEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const primitive = (v: unknown) => typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean';
+  if (!primitive(a) || !primitive(b) || typeof a === typeof b) return false;
+  return Number(a) === Number(b);
+}
+
+/** Accepted: `code` loosely "200". */
+export function isOk(reply: unknown): boolean {
+  return looseEquals(bodyOf(reply).code, '200');
+}
+
+export function msgIs(reply: unknown, value: string | number): boolean {
+  return looseEquals(bodyOf(reply).msg, value);
+}
+
+export function successIs(reply: unknown, value: string | number): boolean {
+  return looseEquals(bodyOf(reply).success, value);
+}
+
+/** `data` as sent, or undefined. */
+export function dataOf(reply: unknown): unknown {
+  return bodyOf(reply).data;
+}
+
+/** `data` when it is a list, else an empty list. */
+export function listOrEmpty<T = Row>(reply: unknown): T[] {
+  const data = dataOf(reply);
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** The first record of a list reply, or undefined when there is none. */
+export function firstRow<T extends Row = Row>(reply: unknown): T | undefined {
+  const first = listOrEmpty<unknown>(reply)[0];
+  return isRecord(first) ? (first as T) : undefined;
+}
+
+/** `data` when it is one record, else an empty record. */
+export function recordOrEmpty<T extends Row = Row>(reply: unknown): T {
+  const data = dataOf(reply);
+  return (isRecord(data) ? data : {}) as T;
+}
+
+/** The server's `message`, as text. */
+export function messageOf(reply: unknown): string {
+  const { message } = bodyOf(reply);
+  return typeof message === 'string' ? message : '';
+}
+
+/** The id of a pair field `[id, display name]`, or undefined. */
+export function pairId(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : undefined;
+}
+
+/** The display name of a pair field, or "" for a missing, null or false pair. */
+export function pairName(value: unknown): string {
+  if (!Array.isArray(value) || value.length < 2 || value[1] === null || value[1] === undefined) return '';
+  return String(value[1]);
+}

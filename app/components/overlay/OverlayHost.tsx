@@ -1,0 +1,39 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Overlay } from './Overlay';
+
+export interface OverlayHostProps {
+  children?: React.ReactNode;
+  /**
+   * Wraps the overlay layer, e.g. in the store provider: the host sits outside the provider,
+   * yet the views it draws read the theme from the store.
+   */
+  OverlayWrapper?: React.ComponentType<{ children: React.ReactNode }>;
+}
+
+function PassThrough({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
+
+export function OverlayHost({ children, OverlayWrapper = PassThrough }: OverlayHostProps) {
+  const entries = useSyncExternalStore(Overlay.subscribe, Overlay.entries, Overlay.entries);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {entries.length > 0 ? (
+        // box-none: touches outside an overlay's own views reach the app beneath.
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay.layer">
+          <OverlayWrapper>
+            {entries.map((entry) => (
+              <React.Fragment key={entry.key}>{entry.element}</React.Fragment>
+            ))}
+          </OverlayWrapper>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

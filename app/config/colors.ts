@@ -1,0 +1,28 @@
+/** Fixed colours and sizes that do not follow the theme. */
+export const BaseColor = {
+  grayColor: '#9B9B9B',
+  dividerColor: '#BDBDBD',
+  whiteColor: '#FFFFFF',
+  fieldColor: '#F5F5F5',
+  navyBlue: '#3C5A99',
+  kashmir: '#5D6D7E',
+  orangeColor: '#E5634D',
+  blueColor: '#5DADE2',
+  pinkColor: '#A569BD',
+  greenColor: '#58D68D',
+  yellowColor: '#FDC60A',
+  /** The app's own blue, used for buttons and bars on most feature screens. */
+  color: '#1395e9',
+  gray: '#f5f5f5',
+  deepgray: '#e9e9e9',
+  fontGray: '#999',
+  ToastFontSize: 16,
+  ToastSize: 5,
+  ToastTime: 3000,
+  toastColor: '#000',
+  fadeInDuration: 500,
+  fadeOutDuration: 1000,
+  ThemeMSize: 18,
+  ThemeTSize: 16,
+  ThemeBSize: 14,
+} as const;

@@ -1,0 +1,54 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+export type PermissionKind = 'writeStorage' | 'readStorage' | 'camera';
+export type PermissionAnswer = 'granted' | 'denied';
+export type PermissionAnswers = Partial<Record<PermissionKind, PermissionAnswer>>;
+
+/** Asks for several permissions in one request, answered kind by kind. */
+export type PermissionAsker = (kinds: readonly PermissionKind[]) => Promise<PermissionAnswers>;
+
+const androidNames: Record<PermissionKind, Permission> = {
+  writeStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  readStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+};
+
+const askAndroid: PermissionAsker = async (kinds) => {
+  const results = await PermissionsAndroid.requestMultiple(kinds.map((kind) => androidNames[kind]));
+  return Object.fromEntries(
+    kinds.map((kind) => [kind, results[androidNames[kind]] === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied']),
+  );
+};
+
+/** Other platforms have no such run-time permissions; their own features ask for theirs. */
+const grantAll: PermissionAsker = async (kinds) => Object.fromEntries(kinds.map((kind) => [kind, 'granted']));
+
+let replacement: PermissionAsker | null = null;
+const asker: PermissionAsker = (kinds) => (replacement ?? (Platform.OS === 'android' ? askAndroid : grantAll))(kinds);
+
+/** Any answer other than granted, and any failure to ask, counts as denied. */
+export async function requestPermissions<K extends PermissionKind>(kinds: readonly K[]): Promise<Record<K, PermissionAnswer>> {
+  let answers: PermissionAnswers = {};
+  try {
+    answers = await asker(kinds);
+  } catch {
+    answers = {};
+  }
+  const all = {} as Record<K, PermissionAnswer>;
+  for (const kind of kinds) all[kind] = answers[kind] === 'granted' ? 'granted' : 'denied';
+  return all;
+}
+
+export async function requestPermission(kind: PermissionKind): Promise<PermissionAnswer> {
+  return (await requestPermissions([kind]))[kind];
+}
+
+/** Replaces the platform's asker (tests, or a web build that wants refusals); null restores it. */
+export function setPermissionAsker(next: PermissionAsker | null): void {
+  replacement = next;
+}
+
+/** An asker that gives fixed answers; kinds it does not name are granted. */
+export function fixedPermissionAnswers(answers: PermissionAnswers): PermissionAsker {
+  return async (kinds) => Object.fromEntries(kinds.map((kind) => [kind, answers[kind] ?? 'granted']));
+}

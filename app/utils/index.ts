@@ -1,0 +1,4 @@
+export * from './AppUtils';
+export * from './DataUtils';
+export * from './dates';
+export * from './money';

@@ -1,0 +1,121 @@
+// eslint-disable-next-line import/no-named-as-default -- the default export is the Big constructor itself
+import Big from 'big.js';
+import type { Pair } from './estate';
+
+/** Bills of the estate, the payment orders they turn into, and the owners' water accounts. */
+
+export interface Bill {
+  id: number;
+  ownerId: number;
+  house_id: Pair;
+  charge_item: Pair;
+  charge_number: number;
+  /** The late fee. */
+  default: number;
+  start_time: string;
+  end_time: string;
+  create_date: string;
+  payment_state: 'No' | 'Yes';
+}
+
+export interface PaymentOrder {
+  id: number;
+  ownerId: number;
+  owner_id: Pair;
+  payment_display_name: string;
+  payment_number: number;
+  start_time: string;
+  end_time: string;
+  payment_time: string | false;
+  payment_state: 'No' | 'Yes';
+}
+
+export interface WaterPayment {
+  id: number;
+  ownerId: number;
+  owner_id: Pair;
+  house_id: Pair;
+  quantity: number;
+  payment_number: number;
+  payment_time: string;
+  payment_state: 'No' | 'Yes';
+}
+
+/** What one owner's water top-up may buy, and his meter's last reading. */
+export interface WaterAccount {
+  ownerId: number;
+  time: string;
+  /** The most tons one top-up may buy. */
+  worter: number;
+  /** The price of one ton. */
+  default: number;
+  reading: { cbSj: string; cbVl1: string; cbVl2: string };
+}
+
+export const CHARGE_ITEMS = {
+  property: [1, '物业费'] as Pair,
+  garbage: [2, '垃圾清运费'] as Pair,
+  shared: [3, '公摊水电费'] as Pair,
+  lift: [4, '电梯运行费'] as Pair,
+};
+
+/** Unit prices of the prepaid cards, as the server sends them (a number and a text). */
+export const CARD_PRICES: Record<string, number | string> = { worter: 3.5, electric: '0.68' };
+
+const LI: Pair = [11, '李明'];
+const CHEN: Pair = [12, '陈华'];
+const HOUSE_101: Pair = [101, '1-1-101'];
+const HOUSE_202: Pair = [202, '2-1-202'];
+
+export function feesSeed() {
+  const bills: Bill[] = [
+    { id: 501, ownerId: 11, house_id: HOUSE_101, charge_item: CHARGE_ITEMS.property, charge_number: 256.8, default: 3.85, start_time: '2024-01-01', end_time: '2024-01-31', create_date: '2024-01-01 08:00:00', payment_state: 'No' },
+    { id: 502, ownerId: 11, house_id: HOUSE_101, charge_item: CHARGE_ITEMS.property, charge_number: 256.8, default: 1.28, start_time: '2024-02-01', end_time: '2024-02-29', create_date: '2024-02-01 08:00:00', payment_state: 'No' },
+    { id: 503, ownerId: 11, house_id: HOUSE_101, charge_item: CHARGE_ITEMS.garbage, charge_number: 30, default: 0, start_time: '2024-01-01', end_time: '2024-03-31', create_date: '2024-01-05 10:00:00', payment_state: 'No' },
+    { id: 504, ownerId: 11, house_id: HOUSE_101, charge_item: CHARGE_ITEMS.lift, charge_number: 45.5, default: 0, start_time: '2023-12-01', end_time: '2023-12-31', create_date: '2023-12-01 08:00:00', payment_state: 'Yes' },
+    { id: 505, ownerId: 12, house_id: HOUSE_202, charge_item: CHARGE_ITEMS.property, charge_number: 318.6, default: 0, start_time: '2024-03-01', end_time: '2024-03-31', create_date: '2024-03-01 08:00:00', payment_state: 'No' },
+  ];
+  const paymentOrders: PaymentOrder[] = [
+    { id: 601, ownerId: 11, owner_id: LI, payment_display_name: '物业费', payment_number: 770.4, start_time: '2023-10-01', end_time: '2023-12-31', payment_time: '2023-10-08 19:12:45', payment_state: 'Yes' },
+    { id: 602, ownerId: 11, owner_id: LI, payment_display_name: '电梯运行费', payment_number: 45.5, start_time: '2023-12-01', end_time: '2023-12-31', payment_time: '2023-12-10 09:30:02', payment_state: 'Yes' },
+    { id: 603, ownerId: 11, owner_id: LI, payment_display_name: '停车费', payment_number: 300, start_time: '2024-01-01', end_time: '2024-03-31', payment_time: false, payment_state: 'No' },
+    { id: 604, ownerId: 12, owner_id: CHEN, payment_display_name: '物业费', payment_number: 955.8, start_time: '2023-12-01', end_time: '2024-02-29', payment_time: '2023-12-02 14:00:00', payment_state: 'Yes' },
+  ];
+  const waterPayments: WaterPayment[] = [
+    { id: 701, ownerId: 11, owner_id: LI, house_id: HOUSE_101, quantity: 10, payment_number: 35, payment_time: '2024-03-02 10:15:00', payment_state: 'Yes' },
+    { id: 702, ownerId: 11, owner_id: LI, house_id: HOUSE_101, quantity: 20, payment_number: 70, payment_time: '2024-04-18 20:41:09', payment_state: 'Yes' },
+    { id: 703, ownerId: 11, owner_id: LI, house_id: HOUSE_101, quantity: 5, payment_number: 17.5, payment_time: '2024-05-30 08:02:33', payment_state: 'No' },
+  ];
+  const waterAccounts: WaterAccount[] = [
+    { ownerId: 11, time: '2024-06-30', worter: 50, default: 3.5, reading: { cbSj: '2024-06-01 09:00:00', cbVl1: '18.5', cbVl2: '31.5' } },
+    { ownerId: 12, time: '2024-06-30', worter: 30, default: 3.5, reading: { cbSj: '2024-06-01 09:20:00', cbVl1: '6', cbVl2: '24' } },
+  ];
+  return { bills, paymentOrders, waterPayments, waterAccounts };
+}
+
+type FeesDb = ReturnType<typeof feesSeed>;
+
+/**
+ * Settles bills: each unpaid one of them is marked paid and gets its payment order, so it leaves
+ * the arrears and shows in the payment history. Returns the bills settled now.
+ */
+export function payBills(db: FeesDb & { owners: { id: number; name: string }[] }, ids: readonly unknown[], paidAt: string): Bill[] {
+  const wanted = new Set(ids.map(Number));
+  const settled = db.bills.filter((b) => wanted.has(b.id) && b.payment_state === 'No');
+  for (const bill of settled) {
+    bill.payment_state = 'Yes';
+    const owner = db.owners.find((o) => o.id === bill.ownerId);
+    db.paymentOrders.push({
+      id: db.paymentOrders.reduce((max, o) => Math.max(max, o.id), 0) + 1,
+      ownerId: bill.ownerId,
+      owner_id: [bill.ownerId, owner?.name ?? ''],
+      payment_display_name: bill.charge_item[1],
+      payment_number: Number(new Big(bill.charge_number).plus(bill.default)),
+      start_time: bill.start_time,
+      end_time: bill.end_time,
+      payment_time: paidAt,
+      payment_state: 'Yes',
+    });
+  }
+  return settled;
+}

@@ -1,0 +1,108 @@
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { configureBuildSettings } from '../app/config/buildSettings';
+import { isFilePart, setUploadTransport, type UploadResponse, type UploadTransport } from '../app/platform/uploaderCore';
+import { createFakeServer, type FakeServer, type FakeServerOptions } from './app';
+
+/**
+ * Jest support: the fake server on a free port, with the app pointed at it. The jest-expo preset
+ * replaces global fetch with the native-module stub of the app runtime; the tests need a real
+ * HTTP client instead, so Node's own fetch is put back and uploads go through Node's http.
+ */
+
+export interface HttpResult {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+}
+
+/** A plain HTTP request over node:http. */
+export function httpRequest(
+  url: string,
+  opts: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<HttpResult> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: opts.method ?? 'GET', headers: opts.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text: body.toString('utf8') });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(opts.body);
+  });
+}
+
+/** Stand-in when Node's fetch cannot be found: enough of fetch for ApiClient's JSON calls. */
+const httpFetch = async (input: string | URL | Request, init: RequestInit = {}) => {
+  const headers = (init.headers ?? {}) as Record<string, string>;
+  const res = await httpRequest(String(input), {
+    method: init.method ?? 'GET',
+    headers,
+    body: typeof init.body === 'string' ? init.body : undefined,
+  });
+  return { status: res.status, ok: res.status >= 200 && res.status < 300, text: async () => res.text };
+};
+
+function installNodeFetch(): void {
+  const g = globalThis as unknown as Record<string, unknown>;
+  // The app runtime keeps the environment's own fetch under this name when it installs its own.
+  const nodeFetch = g.originalfetch ?? g.originalFetch;
+  if (typeof nodeFetch === 'function') g.fetch = nodeFetch;
+  else if (process.env.JEST_WORKER_ID) g.fetch = httpFetch;
+}
+
+function postInChunks(
+  url: string,
+  headers: Record<string, string>,
+  body: Buffer,
+  onProgress?: (sent: number, total: number) => void,
+): Promise<UploadResponse> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: 'POST', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    const step = 16 * 1024;
+    for (let sent = 0; sent < body.length; sent += step) {
+      const end = Math.min(sent + step, body.length);
+      req.write(body.subarray(sent, end));
+      onProgress?.(end, body.length);
+    }
+    req.end();
+  });
+}
+
+/** Uploads from Node: the standard FormData encoder writes the body, node:http sends it. */
+export const nodeUploadTransport: UploadTransport = async ({ url, parts, headers, onProgress }) => {
+  const form = new FormData();
+  for (const part of parts) {
+    if (isFilePart(part)) {
+      const file = part.data.startsWith('file:') ? fileURLToPath(part.data) : part.data;
+      form.append(part.name, new Blob([await readFile(file)], { type: part.type }), part.filename);
+    } else {
+      form.append(part.name, part.data);
+    }
+  }
+  const encoded = new Response(form);
+  const body = Buffer.from(await encoded.arrayBuffer());
+  const type = encoded.headers.get('content-type') ?? 'multipart/form-data';
+  return postInChunks(url, { ...headers, 'content-type': type, 'content-length': String(body.length) }, body, onProgress);
+};
+
+/** Starts the fake server on a free port and points ApiClient and the uploader at it. */
+export async function startTestServer(opts: Omit<FakeServerOptions, 'port'> = {}): Promise<FakeServer> {
+  installNodeFetch();
+  setUploadTransport(nodeUploadTransport);
+  const server = await createFakeServer({ ...opts, port: 0 });
+  configureBuildSettings({ apiBase: server.url });
+  return server;
+}

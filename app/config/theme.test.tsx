@@ -7,11 +7,10 @@ import { BaseColor } from './colors';
 import { resolveTheme, ThemeSupport } from './theme';
 import { useTheme } from './useTheme';
 
-let mockScheme: 'light' | 'dark' | null = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme,
-}));
+import { createFakeAppearance, setAppearanceSource } from '../platform/appearance';
+
+const systemAppearance = createFakeAppearance('light');
+setAppearanceSource(systemAppearance);
 
 // The colour table as the product gives it: [theme, tones (primary, primaryDark, primaryLight, accent)].
 const TONES: [string, string, string, string, string][] = [
@@ -89,7 +88,7 @@ describe('useTheme', () => {
   }
 
   test('draws again when the stored theme or dark option changes', () => {
-    mockScheme = 'light';
+    systemAppearance.set('light');
     const store = configureStore({ reducer: { application } });
     const screen = render(
       <Provider store={store}>
@@ -108,7 +107,7 @@ describe('useTheme', () => {
   });
 
   test('follows the system when nothing is forced', () => {
-    mockScheme = 'dark';
+    systemAppearance.set('dark');
     const store = configureStore({ reducer: { application } });
     const screen = render(
       <Provider store={store}>

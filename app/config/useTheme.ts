@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useSystemColorScheme } from '../platform/appearance';
 import { resolveTheme, type CurrentTheme, type ForceDark } from './theme';
 
 /** The appearance fields of the `application` slice, as stored. */
@@ -14,7 +14,7 @@ export interface AppearanceState {
 /** The current theme; callers draw again when the stored choice or the system's mode changes. */
 export function useTheme(): CurrentTheme {
   const application = useSelector((state: { application?: AppearanceState }) => state.application);
-  const scheme = useColorScheme();
+  const scheme = useSystemColorScheme();
   const theme = application?.theme;
   const forceDark = application?.force_dark;
   const font = application?.font;

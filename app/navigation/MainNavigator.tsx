@@ -1,0 +1,20 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { MainTabs } from './MainTabs';
+import { screenFor } from './screens';
+import { MAIN_ROUTES, type MainStackParamList } from './routes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** The stack a signed-in user moves through: the tab bar first, then every feature screen. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+      {MAIN_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={name === 'BottomTabNavigator' ? MainTabs : screenFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MainNavigator;

@@ -1,0 +1,209 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Ids arrive from the server as numbers or as their decimal text. */
+export type RouteId = string | number;
+
+/** A record handed on to a detail screen as it came from the server. */
+export type ServerRecord = Record<string, unknown>;
+
+/** The parameters of the payment screen; the fee screens build them. */
+export interface PayWayParams {
+  /** The fee kind, e.g. "property", "water", "renovations". */
+  flag: string;
+  /** The order body: a request envelope, or for "renovations" a list of upload parts. */
+  params?: unknown;
+  /** The route opened once the order has gone to the wallet. */
+  returnUrl: string;
+  /** Water only: the amount and the tons as the caller computed them. */
+  money?: string;
+  quantity?: string;
+}
+
+export const ROOT_ROUTES = [
+  'Loading',
+  'Main',
+  'SelectDarkOption',
+  'SelectFontOption',
+  'Walkthrough',
+  'SignUp',
+  'SignIn',
+  'ResetPassword',
+  'ChangePassword',
+] as const;
+
+export const TAB_ROUTES = ['Home', 'Profile'] as const;
+
+/** The main stack, in the order it registers its screens. */
+export const MAIN_ROUTES = [
+  'BottomTabNavigator',
+  'Notification',
+  'ProfileEdit',
+  'ChangeLanguage',
+  'ContactUs',
+  'AboutUs',
+  'Setting',
+  'ThemeSetting',
+  'NotFound',
+  'ActivityDetail',
+  'ActivityList',
+  'ActivityMenu',
+  'MeetingDetail',
+  'MeetingList',
+  'MoveGoodsApply',
+  'MoveGoodsApplyAdd',
+  'MoveGoodsApplyDetail',
+  'ServiceApply',
+  'ServiceApplyAdd',
+  'ServiceApplyDetail',
+  'UnionActivity',
+  'UnionActivityAdd',
+  'UnionActivityDetail',
+  'UnionActivityMenu',
+  'InterestsDetail',
+  'InterestsMenu',
+  'InterestsList',
+  'AddressList',
+  'AdvicesComplaint',
+  'AdviseApply',
+  'AdviseRepply',
+  'AdviseList',
+  'BindUser',
+  'BindCar',
+  'Car',
+  'CartFee',
+  'CartFeeDetail',
+  'CartFeeList',
+  'ParkSpace',
+  'CommunalApply',
+  'CommunalDetail',
+  'CommunalList',
+  'ContractList',
+  'ElectricFee',
+  'Expenses',
+  'ExpensesList',
+  'File',
+  'Heating',
+  'Introduce',
+  'ManagerDetail',
+  'ManagerList',
+  'CarAdd',
+  'Mine',
+  'MyCar',
+  'ProfileEdit1',
+  'MyViolation',
+  'NoticeDetail',
+  'NoticeList',
+  'PayDetail',
+  'RecordType',
+  'PayType',
+  'PayWay',
+  'ProposalApply',
+  'ProposalList',
+  'ProposalReply',
+  'ArrearsList',
+  'PayList',
+  'RecordList',
+  'PassCard',
+  'Patrol',
+  'Renovation',
+  'RenovationCheck',
+  'RenovationDetail',
+  'RenovationFinish',
+  'RenovationList',
+  'RenovationMenu',
+  'SignConstract',
+  'RepaireApply',
+  'RepaireList',
+  'RepaireRepply',
+  'RepaireType',
+  'ResidentEelectric',
+  'ResidentWater',
+  'Search',
+  'ServerList',
+  'ViolationList',
+  'WaterFee',
+  'WaterFeeDetail',
+  'WaterFeeList',
+  'ChoosPicture',
+  'ProfileInfo',
+  'ChangeCarNo',
+  'ChangeCarNoDetail',
+  'ParkingMenu',
+  'ParkingRecords',
+  'PreOrderParking',
+  'PreOrderParkingAdd',
+  'RenewalParking',
+  'Info',
+  'Samples',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+export type MainRouteName = (typeof MAIN_ROUTES)[number];
+export type AppRouteName = RootRouteName | TabRouteName | MainRouteName;
+
+export type TabParamList = { [K in TabRouteName]: undefined };
+
+/** Routes of the main stack that read parameters; all others take none. */
+interface MainRouteParams {
+  BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  ActivityDetail: { id: RouteId };
+  MeetingDetail: { id: RouteId };
+  MoveGoodsApplyDetail: { type?: unknown; time?: unknown; reason?: unknown; address?: unknown };
+  ServiceApplyDetail: {
+    inside?: unknown;
+    apply_images?: unknown;
+    reply?: unknown;
+    reply_images?: unknown;
+    state?: unknown;
+  };
+  UnionActivityDetail: { detail: ServerRecord };
+  InterestsDetail: { detail: ServerRecord };
+  InterestsList: { key: RouteId };
+  AdviseRepply: { id: RouteId; hasFinished?: unknown };
+  ParkSpace: { queryType: RouteId };
+  ManagerDetail: { id: RouteId };
+  NoticeDetail: { id: RouteId };
+  PayWay: PayWayParams;
+  ProposalReply: { id: RouteId };
+  PassCard: { num?: unknown; decorateTime?: unknown; planTime?: unknown };
+  /** `sign` is the signed contract picture handed on by the contract screen. */
+  Renovation: { sign?: unknown };
+  RenovationCheck: { id: RouteId };
+  RenovationDetail: { id: RouteId };
+  RenovationFinish: { id: RouteId };
+  RepaireRepply: { id: RouteId };
+  WaterFeeDetail: { id: RouteId };
+  ChangeCarNoDetail: { detail: ServerRecord };
+  /** The one-field form takes an optional title that picks its field. */
+  ProfileEdit1: { title?: string } | undefined;
+}
+
+export type MainStackParamList = {
+  [K in MainRouteName]: K extends keyof MainRouteParams ? MainRouteParams[K] : undefined;
+};
+
+export type RootStackParamList = { [K in Exclude<RootRouteName, 'Main'>]: undefined } & {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+/** Every name a screen may open, with what it takes. */
+export type AppParamList = RootStackParamList & MainStackParamList & TabParamList;
+
+const rootSet: ReadonlySet<string> = new Set(ROOT_ROUTES);
+const tabSet: ReadonlySet<string> = new Set(TAB_ROUTES);
+const mainSet: ReadonlySet<string> = new Set(MAIN_ROUTES);
+
+export type RouteLevel = 'root' | 'main' | 'tab';
+
+/** Which navigator registers a name, or undefined for a name no navigator knows. */
+export function routeLevel(name: string): RouteLevel | undefined {
+  if (rootSet.has(name)) return 'root';
+  if (mainSet.has(name)) return 'main';
+  if (tabSet.has(name)) return 'tab';
+  return undefined;
+}
+
+export function isAppRouteName(name: string): name is AppRouteName {
+  return routeLevel(name) !== undefined;
+}

@@ -1,0 +1,28 @@
+import { ApiClient } from '../api/ApiClient';
+import { AppUpdate } from '../platform/appUpdate';
+import { splash } from '../platform/splash';
+import { statusBar } from '../platform/statusBar';
+import { updateDialogConfigText } from './updateConfig';
+
+/**
+ * Hands the update manifest to the update module. Nothing waits for it, and a manifest that
+ * cannot be fetched or read ends it silently: no dialog, no message, no retry.
+ */
+export async function checkForUpdate(): Promise<void> {
+  let manifest: unknown;
+  try {
+    manifest = await ApiClient.requestUpdateInfo();
+  } catch {
+    return;
+  }
+  AppUpdate.check(updateDialogConfigText(manifest), () => undefined);
+}
+
+/** The steps that follow the first drawing of the root navigator, in their order. */
+export function runStartupSteps({ primary, systemDark }: { primary: string; systemDark: boolean }): void {
+  splash.hide();
+  statusBar.setBackgroundColor(primary, true);
+  // The start follows the system's appearance; the screens' headers take over from here.
+  statusBar.setStyle(systemDark ? 'light-content' : 'dark-content', true);
+  void checkForUpdate();
+}

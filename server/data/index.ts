@@ -1,4 +1,5 @@
 import { estateSeed } from './estate';
+import { featureSeed } from './features';
 import { informationSeed } from './information';
 
 /** The SMS code that the fake server "sends" to every phone. */
@@ -18,6 +19,7 @@ export function createDb() {
   return {
     ...estateSeed(),
     ...informationSeed(),
+    ...featureSeed(),
     sms: [] as SmsRecord[],
   };
 }

@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { clearOverlays, kitStore, renderWithKit } from '../kitTestUtils';
+import type { AppStore } from '../../store';
+import { joinPlate, type PlateCells } from './plateKeys';
+import { VehicleTextInput } from './VehicleTextInput';
+
+function Caller({ onPlate }: { onPlate: (plate: string) => void }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <VehicleTextInput
+      modalVisible={visible}
+      closeModal={() => setVisible(false)}
+      onSurePress={(cells: PlateCells) => {
+        onPlate(joinPlate(cells));
+        setVisible(false);
+      }}
+    />
+  );
+}
+
+describe('VehicleTextInput', () => {
+  let store: AppStore;
+  beforeEach(async () => {
+    store = (await kitStore()).store;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => clearOverlays());
+    jest.useRealTimers();
+  });
+
+  it('hands the typed plate to its caller', () => {
+    const onPlate = jest.fn();
+    renderWithKit(<Caller onPlate={onPlate} />, store);
+    fireEvent.press(screen.getByTestId('VehicleTextInput.cell.0'));
+    for (const key of ['粤', 'B', '1', '2', '3', '4', '5']) fireEvent.press(screen.getByTestId(`VehicleTextInput.key.${key}`));
+    fireEvent.press(screen.getByTestId('VehicleTextInput.sure'));
+    expect(onPlate).toHaveBeenCalledWith('粤B12345');
+    expect(screen.queryByTestId('VehicleTextInput.sheet')).toBeNull();
+  });
+
+  it('refuses a short plate with a toast above the sheet, and hides the keyboard', () => {
+    const onPlate = jest.fn();
+    renderWithKit(<Caller onPlate={onPlate} />, store);
+    fireEvent.press(screen.getByTestId('VehicleTextInput.cell.2'));
+    fireEvent.press(screen.getByTestId('VehicleTextInput.delete'));
+    fireEvent.press(screen.getByTestId('VehicleTextInput.keyConfirm'));
+    expect(screen.getByTestId('VehicleTextInput.keyboard')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('VehicleTextInput.sure'));
+    expect(onPlate).not.toHaveBeenCalled();
+    expect(screen.getByText('车牌号格式错误')).toBeTruthy();
+    expect(screen.queryByTestId('VehicleTextInput.keyboard')).toBeNull();
+    expect(screen.getByTestId('VehicleTextInput.sheet')).toBeTruthy();
+  });
+
+  it('greys the digits on the letter keyboard and closes from the close icon', () => {
+    renderWithKit(<Caller onPlate={jest.fn()} />, store);
+    fireEvent.press(screen.getByTestId('VehicleTextInput.cell.1'));
+    expect(screen.getByTestId('VehicleTextInput.key.1')).toBeDisabled();
+    expect(screen.getByTestId('VehicleTextInput.key.O')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('VehicleTextInput.close'));
+    expect(screen.queryByTestId('VehicleTextInput.sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Toast } from '../Toast';
+import { commonStyle } from './commonStyle';
+import { checkedPlate, initialPlateEditor, plateEditorReducer } from './plateEditor';
+import type { PlateCells } from './plateKeys';
+import { useOverlaySheet } from './useOverlaySheet';
+import { VehicleInputCells } from './VehicleInputCells';
+import { VehicleKeyboard } from './VehicleKeyboard';
+import { windowWidth } from './ScreenScale';
+
+export interface VehicleTextInputProps {
+  modalVisible: boolean;
+  /** The close icon, a press on the backdrop, the system back key. */
+  closeModal?: () => void;
+  /** A plate whose first seven cells are filled; the caller closes the editor. */
+  onSurePress?: (cells: PlateCells) => void;
+  /** When this changes, the cells become it and the cursor goes to cell 7. */
+  inputDefault?: PlateCells;
+}
+
+export const PLATE_FORMAT_ERROR = '车牌号格式错误';
+
+const closePicture = require('./icon_close.png');
+
+/**
+ * The licence-plate editor. Its state lives while the caller's screen is mounted, on its own copy
+ * of the default plate, so two screens never share a plate.
+ */
+export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputDefault }: VehicleTextInputProps) {
+  const [state, dispatch] = useReducer(plateEditorReducer, undefined, () => initialPlateEditor());
+  const shownDefault = useRef(inputDefault);
+  useEffect(() => {
+    if (shownDefault.current === inputDefault) return;
+    shownDefault.current = inputDefault;
+    if (inputDefault) dispatch({ type: 'reset', inputs: inputDefault });
+  }, [inputDefault]);
+
+  const close = () => closeModal?.();
+  const sure = () => {
+    const cells = checkedPlate(state);
+    if (!cells) {
+      dispatch({ type: 'hideKeyboard' });
+      Toast.showFail(PLATE_FORMAT_ERROR);
+      return;
+    }
+    onSurePress?.(cells);
+  };
+
+  const sheet = (
+    <View style={StyleSheet.absoluteFill} testID="VehicleTextInput.sheet">
+      <Pressable testID="VehicleTextInput.backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.panel}>
+          <View style={styles.titleRow}>
+            <Pressable testID="VehicleTextInput.close" hitSlop={8} onPress={close} style={({ pressed }) => pressed && styles.pressed}>
+              <Image source={closePicture} style={styles.closeIcon} />
+            </Pressable>
+            <Text style={styles.title}>车牌号</Text>
+            <View style={styles.closeIcon} />
+          </View>
+          <VehicleInputCells titles={state.inputs} selectedIndex={state.inputIndex} onSelected={(index) => dispatch({ type: 'cell', index })} />
+          <Pressable testID="VehicleTextInput.sure" onPress={sure} style={({ pressed }) => [styles.sure, pressed && styles.pressed]}>
+            <Text style={styles.sureText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+      {state.showKeyBord ? (
+        <View style={styles.keyboard}>
+          <VehicleKeyboard
+            titles={state.vehicleProvince}
+            type={state.keyboardType}
+            inputValues={state.inputs}
+            onSelected={(index) => dispatch({ type: 'key', index })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  useOverlaySheet(modalVisible, sheet, close);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  centre: { flex: 1, justifyContent: 'center' },
+  panel: {
+    width: windowWidth - 80,
+    marginHorizontal: 40,
+    marginBottom: 120,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    borderRadius: 16,
+    backgroundColor: commonStyle.white,
+  },
+  titleRow: {
+    flexDirection: commonStyle.row,
+    justifyContent: commonStyle.spaceBetween,
+    alignItems: commonStyle.center,
+    paddingTop: 16,
+  },
+  closeIcon: { width: 24, height: 24 },
+  title: { fontSize: 18, color: commonStyle.black },
+  sure: {
+    alignSelf: commonStyle.center,
+    width: windowWidth - 150,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: commonStyle.red,
+    alignItems: commonStyle.center,
+    justifyContent: commonStyle.center,
+  },
+  sureText: { color: commonStyle.white, fontSize: 16 },
+  keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  pressed: { opacity: 0.6 },
+});
+
+export default VehicleTextInput;

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../config';
+import { Text } from '../Text';
+import { Thumb, Touchable, type Picture } from './shared';
+
+export interface ProfileDetailProps {
+  image?: Picture;
+  textFirst?: string;
+  point?: string;
+  textSecond?: string;
+  textThird?: string;
+  style?: StyleProp<ViewStyle>;
+  styleLeft?: StyleProp<ViewStyle>;
+  styleThumb?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The owner card: a round picture with a point badge, and up to three lines beside it. */
+export function ProfileDetail({
+  image = '',
+  textFirst = '',
+  point = '',
+  textSecond = '',
+  textThird,
+  style,
+  styleLeft,
+  styleThumb,
+  onPress,
+  testID = 'ProfileDetail',
+}: ProfileDetailProps) {
+  const { colors } = useTheme();
+  return (
+    <Touchable testID={testID} onPress={onPress} style={[styles.row, style]}>
+      <View style={[styles.left, styleLeft]}>
+        <View>
+          <Thumb testID={`${testID}.image`} image={image} size={60} style={styleThumb} />
+          <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: colors.primaryLight }]}>
+            <Text overline whiteColor semibold numberOfLines={1}>
+              {point}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.lines}>
+          <Text headline semibold numberOfLines={1}>
+            {textFirst}
+          </Text>
+          <Text body2 numberOfLines={1} style={styles.line}>
+            {textSecond}
+          </Text>
+          {textThird !== undefined ? (
+            <Text testID={`${testID}.third`} footnote grayColor numberOfLines={1} style={styles.line}>
+              {textThird}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, marginLeft: 10 },
+  line: { marginTop: 4 },
+});
+
+export default ProfileDetail;

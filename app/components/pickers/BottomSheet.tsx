@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+import { Modal, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../config';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** A downward swipe on the sheet: the only way it closes by itself. */
+  onSwipeDown: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const SWIPE_DISTANCE = 40;
+
+/** A panel at the bottom edge, over the full width, with a grabber line on top. */
+export function BottomSheet({ visible, onSwipeDown, style, children, testID }: BottomSheetProps) {
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > SWIPE_DISTANCE) onSwipeDown();
+        },
+      }),
+    [onSwipeDown],
+  );
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.layer}>
+        <View testID={testID} style={[styles.sheet, style]} {...pan.panHandlers}>
+          <View testID={testID ? `${testID}.grabber` : undefined} style={styles.grabber} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 20 },
+  grabber: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 10,
+    backgroundColor: BaseColor.dividerColor,
+  },
+});

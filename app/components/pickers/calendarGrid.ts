@@ -1,0 +1,36 @@
+import dayjs from 'dayjs';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The weeks of the month holding `anchor`, Sunday first; days of other months are null. */
+export function monthWeeks(anchor: string): (string | null)[][] {
+  const first = dayjs(anchor).startOf('month');
+  const days = first.daysInMonth();
+  const cells: (string | null)[] = Array.from({ length: first.day() }, () => null);
+  for (let d = 0; d < days; d += 1) cells.push(first.add(d, 'day').format(DAY));
+  while (cells.length % 7) cells.push(null);
+  const weeks: (string | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** The anchor moved by whole months; the day is clamped to the month's last. */
+export function shiftMonth(anchor: string, months: number): string {
+  return dayjs(anchor).add(months, 'month').format(DAY);
+}
+
+/** The month title, "dd-MM-yyyy" of the anchor. */
+export function monthTitle(anchor: string): string {
+  return dayjs(anchor).format('DD-MM-YYYY');
+}
+
+export function todayText(): string {
+  return dayjs().format(DAY);
+}
+
+/** Whether any day of the month holding `anchor` lies on or after `minDate` / on or before `maxDate`. */
+export function monthReachable(anchor: string, minDate: string, maxDate: string): boolean {
+  const start = dayjs(anchor).startOf('month').format(DAY);
+  const end = dayjs(anchor).endOf('month').format(DAY);
+  return (!minDate || end >= minDate) && (!maxDate || start <= maxDate);
+}

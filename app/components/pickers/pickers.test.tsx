@@ -1,0 +1,81 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppStore } from '../../store';
+import { kitStore, renderWithKit } from '../kitTestUtils';
+import { CALENDAR_REDRAW_MS, DatePicker } from './DatePicker';
+import { FormOption } from './FormOption';
+import { QuantityPicker } from './QuantityPicker';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+let store: AppStore;
+beforeEach(async () => {
+  store = (await kitStore()).store;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(CALENDAR_REDRAW_MS + 700));
+
+describe('FormOption', () => {
+  it('reports the applied entry and shows its value, not its text', () => {
+    const onChange = jest.fn();
+    renderWithKit(<FormOption onChange={onChange} />, store);
+    fireEvent.press(screen.getByTestId('FormOption'));
+    expect(screen.getByTestId('FormOption.entry.Economy').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('应用')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('FormOption.entry.First'));
+    fireEvent.press(screen.getByTestId('FormOption.apply'));
+    expect(onChange).toHaveBeenCalledWith('First');
+    expect(screen.getByTestId('FormOption.value')).toHaveTextContent('First');
+    expect(screen.queryByTestId('FormOption.sheet')).toBeNull();
+  });
+
+  it('does nothing on apply while its value matches no entry', () => {
+    const onChange = jest.fn();
+    renderWithKit(<FormOption value="Cargo" onChange={onChange} />, store);
+    fireEvent.press(screen.getByTestId('FormOption'));
+    fireEvent.press(screen.getByTestId('FormOption.apply'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('FormOption.sheet')).toBeTruthy();
+  });
+});
+
+describe('QuantityPicker', () => {
+  it('steps down to 0 and stays there, reporting every step', () => {
+    const onChange = jest.fn();
+    renderWithKit(<QuantityPicker onChange={onChange} />, store);
+    for (let i = 0; i < 2; i += 1) fireEvent.press(screen.getByTestId('QuantityPicker.minus'));
+    fireEvent.press(screen.getByTestId('QuantityPicker.plus'));
+    expect(onChange.mock.calls).toEqual([[0], [0], [1]]);
+    expect(screen.getByTestId('QuantityPicker.count')).toHaveTextContent('1');
+  });
+});
+
+describe('DatePicker', () => {
+  it('shows a pressed day at once, and cancel goes back to the selected date', () => {
+    const onCancel = jest.fn();
+    const onChange = jest.fn();
+    renderWithKit(<DatePicker onCancel={onCancel} onChange={onChange} />, store);
+    settle();
+    fireEvent.press(screen.getByTestId('DatePicker'));
+    fireEvent.press(screen.getByTestId('DatePicker.calendar.day.2020-02-10'));
+    expect(screen.getByTestId('DatePicker.value')).toHaveTextContent('2020-02-10');
+    fireEvent.press(screen.getByTestId('DatePicker.cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('DatePicker.value')).toHaveTextContent('2020-02-29');
+    settle();
+    fireEvent.press(screen.getByTestId('DatePicker'));
+    expect(screen.getByTestId('DatePicker.calendar.day.2020-02-29').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('DatePicker.done'));
+    expect(onChange).toHaveBeenCalledWith('2020-02-29');
+  });
+
+  it('keeps days outside the allowed range from being chosen', () => {
+    renderWithKit(<DatePicker selected="2019-05-12" />, store);
+    settle();
+    fireEvent.press(screen.getByTestId('DatePicker'));
+    expect(screen.getByTestId('DatePicker.calendar.day.2019-05-09')).toBeDisabled();
+    expect(screen.getByTestId('DatePicker.calendar.prev')).toBeDisabled();
+  });
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor, useTheme } from '../config';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  onPress?: () => void;
+  /** Side of the square box. */
+  size?: number;
+  title?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A tick box; the screen keeps the mark and toggles it in `onPress`. */
+export function CheckBox({ checked = false, onPress, size = 20, title, color, style, disabled, testID }: CheckBoxProps) {
+  const { colors } = useTheme();
+  const tint = color ?? colors.primary;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      <View
+        style={[
+          styles.box,
+          { width: size, height: size, borderColor: checked ? tint : BaseColor.grayColor },
+          checked && { backgroundColor: tint },
+        ]}
+      >
+        {checked ? <Icon name="check" size={Math.round(size * 0.65)} color={BaseColor.whiteColor} /> : null}
+      </View>
+      {title ? (
+        <Text body2 style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default CheckBox;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  title: { marginLeft: 6 },
+  pressed: { opacity: 0.6 },
+});

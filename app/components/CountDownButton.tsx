@@ -1,0 +1,110 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { BaseColor, useTheme } from '../config';
+import { Text } from './Text';
+
+/** Called by the screen: true starts the count-down (the code was requested), false leaves the button ready. */
+export type CountDownStart = (shouldStart: boolean) => void;
+
+export interface CountDownButtonProps {
+  enable?: boolean;
+  /** Length of the count-down in seconds. */
+  timerCount?: number;
+  onClick?: (start: CountDownStart) => unknown;
+  textReady?: string;
+  textCounting?: (secondsLeft: number) => string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const COUNTDOWN_READY_TEXT = '获取验证码';
+export const countdownText = (secondsLeft: number) => `${secondsLeft}秒后重发`;
+
+export function CountDownButton({
+  enable = true,
+  timerCount = 60,
+  onClick,
+  textReady = COUNTDOWN_READY_TEXT,
+  textCounting = countdownText,
+  style,
+  textStyle,
+  testID,
+}: CountDownButtonProps) {
+  const { colors } = useTheme();
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Set from the press until the screen answers, so a second press cannot request a second code.
+  const pending = useRef(false);
+  const mounted = useRef(true);
+
+  const stop = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
+
+  const begin = useCallback(() => {
+    stop();
+    setSecondsLeft(timerCount);
+    timer.current = setInterval(() => {
+      setSecondsLeft((left) => {
+        if (left <= 1) {
+          stop();
+          return 0;
+        }
+        return left - 1;
+      });
+    }, 1000);
+  }, [stop, timerCount]);
+
+  const counting = secondsLeft > 0;
+
+  const onPress = () => {
+    if (!enable || counting || pending.current || !onClick) return;
+    pending.current = true;
+    let answered = false;
+    const start: CountDownStart = (shouldStart) => {
+      if (answered) return;
+      answered = true;
+      pending.current = false;
+      if (shouldStart && mounted.current) begin();
+    };
+    const result = onClick(start);
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      const settle = () => {
+        if (!answered) pending.current = false;
+      };
+      (result as PromiseLike<unknown>).then(settle, settle);
+    }
+  };
+
+  const ready = enable && !counting;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !ready }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, { borderColor: ready ? colors.primary : BaseColor.grayColor }, style, pressed && ready && styles.pressed]}
+    >
+      <Text footnote numberOfLines={1} textAlign="center" style={[{ color: ready ? colors.primary : BaseColor.grayColor }, textStyle]}>
+        {counting ? textCounting(secondsLeft) : textReady}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 34, paddingHorizontal: 10, borderWidth: 1, borderRadius: 5, justifyContent: 'center', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+});
+
+export default CountDownButton;

@@ -1,0 +1,129 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useSystemColorScheme } from '../platform/appearance';
+import { statusBar, type BarStyle } from '../platform/statusBar';
+import { Text } from './Text';
+
+
+export interface HeaderProps {
+  title?: string;
+  subTitle?: string;
+  renderLeft?: () => React.ReactNode;
+  renderRightSecond?: () => React.ReactNode;
+  renderRight?: () => React.ReactNode;
+  onPressLeft?: () => void;
+  onPressRightSecond?: () => void;
+  onPressRight?: () => void;
+  /** Overrides the computed status-bar style when not empty. */
+  barStyle?: HeaderBarStyle | '';
+  style?: StyleProp<ViewStyle>;
+  styleLeft?: StyleProp<ViewStyle>;
+  styleCenter?: StyleProp<ViewStyle>;
+  styleRightSecond?: StyleProp<ViewStyle>;
+  styleRight?: StyleProp<ViewStyle>;
+  testID?: string;
+  testIDLeft?: string;
+  testIDRightSecond?: string;
+  testIDRight?: string;
+}
+
+type ForceDark = boolean | null | undefined;
+
+/** The two text styles a header sets on the status bar. */
+export type HeaderBarStyle = Exclude<BarStyle, 'default'>;
+
+/** The status-bar text style a header asks for. */
+export function headerBarStyle(barStyle: HeaderBarStyle | '' | undefined, forceDark: ForceDark, systemDark: boolean): HeaderBarStyle {
+  if (barStyle) return barStyle;
+  if (forceDark === true) return 'light-content';
+  if (forceDark === false) return 'dark-content';
+  return systemDark ? 'light-content' : 'dark-content';
+}
+
+function useHeaderBarStyle(barStyle: HeaderBarStyle | '' | undefined) {
+  const forceDark = useSelector((s: { application?: { force_dark?: ForceDark } }) => s.application?.force_dark);
+  const systemDark = useSystemColorScheme() === 'dark';
+  // Only the dark-mode inputs re-apply the style; a later change of barStyle alone does not.
+  useEffect(() => {
+    statusBar.setStyle(headerBarStyle(barStyle, forceDark, systemDark), true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [forceDark, systemDark]);
+}
+
+const nothing = () => null;
+
+export function Header({
+  title = 'Title',
+  subTitle = '',
+  renderLeft = nothing,
+  renderRightSecond = nothing,
+  renderRight = nothing,
+  onPressLeft,
+  onPressRightSecond,
+  onPressRight,
+  barStyle = '',
+  style,
+  styleLeft,
+  styleCenter,
+  styleRightSecond,
+  styleRight,
+  testID,
+  testIDLeft = testID && `${testID}.left`,
+  testIDRightSecond = testID && `${testID}.rightSecond`,
+  testIDRight = testID && `${testID}.right`,
+}: HeaderProps) {
+  useHeaderBarStyle(barStyle);
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      <View style={styles.side}>
+        <Pressable
+          testID={testIDLeft}
+          onPress={onPressLeft}
+          style={({ pressed }) => [styles.left, styleLeft, pressed && onPressLeft && styles.pressed]}
+        >
+          {renderLeft()}
+        </Pressable>
+      </View>
+      <View style={[styles.center, styleCenter]}>
+        <Text headline numberOfLines={1} textAlign="center">
+          {title}
+        </Text>
+        {subTitle !== '' ? (
+          <Text caption2 light textAlign="center">
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.side, styles.rightSide]}>
+        <Pressable
+          testID={testIDRightSecond}
+          onPress={onPressRightSecond}
+          style={({ pressed }) => [styles.rightSecond, styleRightSecond, pressed && onPressRightSecond && styles.pressed]}
+        >
+          {renderRightSecond()}
+        </Pressable>
+        <Pressable
+          testID={testIDRight}
+          onPress={onPressRight}
+          style={({ pressed }) => [styles.right, styleRight, pressed && onPressRight && styles.pressed]}
+        >
+          {renderRight()}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 45, flexDirection: 'row' },
+  side: { flex: 1, flexDirection: 'row' },
+  rightSide: { justifyContent: 'flex-end' },
+  center: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  left: { width: 60, height: '100%', justifyContent: 'center', paddingLeft: 20 },
+  rightSecond: { height: '100%', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 5 },
+  right: { height: '100%', justifyContent: 'center', alignItems: 'flex-end', paddingRight: 20, paddingLeft: 5 },
+  pressed: { opacity: 0.6 },
+});
+
+export default Header;

@@ -1,0 +1,70 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Select } from './Select';
+import { kitStore, renderWithKit } from './kitTestUtils';
+import type { AppStore } from '../store';
+
+// The icon font counts as loaded, so icons do not redraw after a test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const months = [
+  { value: 1, label: '1个月' },
+  { value: 3, label: '3个月' },
+  { value: 6, label: '6个月' },
+];
+
+let store: AppStore;
+beforeEach(async () => {
+  store = (await kitStore()).store;
+});
+
+function drawMonths(onSubmit = jest.fn()) {
+  renderWithKit(
+    <Select
+      testID="fee.months"
+      select="single"
+      type="list"
+      items={months}
+      keyName="value"
+      titleName="label"
+      placeholderText="请选择月数"
+      hideOnBackdropPress
+      selectedItemsPosition="below"
+      onSubmit={onSubmit}
+    />,
+    store,
+  );
+  return onSubmit;
+}
+
+test('a choice calls onSubmit with the key first and the record second, and the field shows it', () => {
+  const onSubmit = drawMonths();
+  expect(screen.getByText('请选择月数')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('fee.months'));
+  fireEvent.press(screen.getByTestId('fee.months.item.3'));
+
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+  expect(onSubmit).toHaveBeenCalledWith(3, months[1]);
+  expect(screen.queryByTestId('fee.months.item.3')).toBeNull();
+  expect(screen.getByText('3个月')).toBeOnTheScreen();
+});
+
+test('a press on the backdrop closes the list without a choice', () => {
+  const onSubmit = drawMonths();
+  fireEvent.press(screen.getByTestId('fee.months'));
+  expect(screen.getByText('6个月')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('fee.months.backdrop'));
+  expect(screen.queryByText('6个月')).toBeNull();
+  expect(onSubmit).not.toHaveBeenCalled();
+  expect(screen.getByText('请选择月数')).toBeOnTheScreen();
+});
+
+test('an empty list opens without rows and chooses nothing', () => {
+  const onSubmit = jest.fn();
+  renderWithKit(<Select testID="s" items={[]} keyName="id" titleName="name" onSubmit={onSubmit} />, store);
+  fireEvent.press(screen.getByTestId('s'));
+  expect(screen.queryByTestId(/^s\.item\./)).toBeNull();
+  expect(screen.getAllByText('请选择')).toHaveLength(2);
+  expect(onSubmit).not.toHaveBeenCalled();
+});

@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor, useTheme } from '../config';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type SelectRecord = object;
+export type SelectKey = string | number;
+
+export interface SelectProps<T extends SelectRecord> {
+  /** Only single choice is offered. */
+  select?: 'single';
+  type?: 'list';
+  items: readonly T[];
+  /** The record field that identifies a choice. */
+  keyName: string;
+  /** The record field shown for a choice. */
+  titleName: string;
+  placeholderText?: string;
+  /** A press on the backdrop closes the list without a choice. */
+  hideOnBackdropPress?: boolean;
+  selectedItemsPosition?: 'below' | 'above';
+  onSubmit?: (key: SelectKey, record: T) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function field(record: SelectRecord, name: string): unknown {
+  return (record as Record<string, unknown>)[name];
+}
+
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function Select<T extends SelectRecord>({
+  items,
+  keyName,
+  titleName,
+  placeholderText = '请选择',
+  hideOnBackdropPress = true,
+  onSubmit,
+  style,
+  testID = 'select',
+}: SelectProps<T>) {
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<T | null>(null);
+
+  const choose = (record: T) => {
+    setChosen(record);
+    setOpen(false);
+    onSubmit?.(field(record, keyName) as SelectKey, record);
+  };
+
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.field, { backgroundColor: colors.card, borderColor: colors.border }, pressed && styles.pressed]}
+      >
+        <Text body2 numberOfLines={1} style={[styles.fieldText, !chosen && { color: BaseColor.grayColor }]}>
+          {chosen ? shown(field(chosen, titleName)) : placeholderText}
+        </Text>
+        <Icon name="angle-down" size={16} color={BaseColor.grayColor} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.layer}>
+          <Pressable
+            testID={`${testID}.backdrop`}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={() => hideOnBackdropPress && setOpen(false)}
+          />
+          <View style={[styles.popup, { backgroundColor: colors.card }]}>
+            <Text body2 grayColor style={styles.prompt}>
+              {placeholderText}
+            </Text>
+            <FlatList
+              data={items}
+              keyExtractor={(item, index) => `${shown(field(item, keyName))}#${index}`}
+              ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
+              renderItem={({ item }) => {
+                const key = shown(field(item, keyName));
+                const selected = chosen !== null && shown(field(chosen, keyName)) === key;
+                return (
+                  <Pressable
+                    testID={`${testID}.item.${key}`}
+                    onPress={() => choose(item)}
+                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                  >
+                    <Text body1 numberOfLines={1} primaryColor={selected} style={styles.rowText}>
+                      {shown(field(item, titleName))}
+                    </Text>
+                    {selected ? <Icon name="check" size={14} color={colors.primary} /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export { Select as index };
+export default Select;
+
+const styles = StyleSheet.create({
+  field: {
+    height: 46,
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  popup: { width: '80%', maxHeight: '70%', borderRadius: 8, paddingVertical: 10 },
+  prompt: { paddingHorizontal: 15, paddingBottom: 8 },
+  row: { minHeight: 44, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import { BaseColor, FontWeight, Typography, useTheme } from '../config';
+
+export const TYPE_FLAGS = [
+  'header',
+  'title1',
+  'title2',
+  'title3',
+  'headline',
+  'body1',
+  'body2',
+  'callout',
+  'subhead',
+  'footnote',
+  'caption1',
+  'caption2',
+  'overline',
+] as const;
+
+export const WEIGHT_FLAGS = [
+  'thin',
+  'ultraLight',
+  'light',
+  'regular',
+  'medium',
+  'semibold',
+  'bold',
+  'heavy',
+  'black',
+] as const;
+
+export const COLOR_FLAGS = [
+  'primaryColor',
+  'darkPrimaryColor',
+  'lightPrimaryColor',
+  'accentColor',
+  'grayColor',
+  'dividerColor',
+  'whiteColor',
+  'fieldColor',
+] as const;
+
+type TypeFlag = (typeof TYPE_FLAGS)[number];
+type WeightFlag = (typeof WEIGHT_FLAGS)[number];
+type ColorFlag = (typeof COLOR_FLAGS)[number];
+
+export type TextFlags = Partial<Record<TypeFlag | WeightFlag | ColorFlag, boolean>>;
+
+export interface TextColors {
+  primary: string;
+  primaryDark: string;
+  primaryLight: string;
+  accent: string;
+  text: string;
+}
+
+export interface TextProps extends TextFlags {
+  numberOfLines?: number;
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+function flagColor(flag: ColorFlag, colors: TextColors): string {
+  switch (flag) {
+    case 'primaryColor':
+      return colors.primary;
+    case 'darkPrimaryColor':
+      return colors.primaryDark;
+    case 'lightPrimaryColor':
+      return colors.primaryLight;
+    case 'accentColor':
+      return colors.accent;
+    default:
+      return BaseColor[flag];
+  }
+}
+
+/**
+ * One ordered list: alignment, sizes, weights, the theme's text colour, colour flags, then `style`.
+ * Later entries win, so within a group the flag later in its list decides.
+ */
+export function composeTextStyle(props: TextProps, colors: TextColors): StyleProp<TextStyle>[] {
+  const entries: StyleProp<TextStyle>[] = [{ textAlign: props.textAlign ?? 'left' }];
+  for (const flag of TYPE_FLAGS) if (props[flag]) entries.push(Typography[flag]);
+  for (const flag of WEIGHT_FLAGS) if (props[flag]) entries.push({ fontWeight: FontWeight[flag] as TextStyle['fontWeight'] });
+  entries.push({ color: colors.text });
+  for (const flag of COLOR_FLAGS) if (props[flag]) entries.push({ color: flagColor(flag, colors) });
+  entries.push(props.style);
+  return entries;
+}
+
+export function Text(props: TextProps) {
+  const { colors } = useTheme();
+  return (
+    <RNText testID={props.testID} numberOfLines={props.numberOfLines ?? 10} style={composeTextStyle(props, colors)}>
+      {props.children ?? ''}
+    </RNText>
+  );
+}
+
+export default Text;

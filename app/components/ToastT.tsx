@@ -1,0 +1,64 @@
+import React, { useEffect } from 'react';
+import { Animated, Image, Modal, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Images } from '../config';
+import { TOAST_DURATION_MS, createToaster, type ToastOptions } from './Toast';
+import { useAnimatedValue } from './useAnimatedValue';
+
+/** The picture of the first kind flag set, in the order success, fail, loading, warn. */
+export function toastTPicture(options: ToastOptions): ImageSourcePropType | null {
+  if (options.showSuccess) return Images.ok;
+  if (options.showFail) return Images.cancel;
+  if (options.showLoading || options.showWarn) return Images.notify;
+  return null;
+}
+
+/** The picture toast: a dark box over a transparent layer that fades in; gone 1000 ms after mount. */
+export function ToastTView(props: ToastOptions) {
+  const { height } = useWindowDimensions();
+  const opacity = useAnimatedValue(0);
+  const { destroy } = props;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    const timer = setTimeout(() => destroy?.(), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [destroy, opacity]);
+
+  const marked = Boolean(props.showSuccess || props.showFail || props.showLoading || props.showWarn);
+  const picture = toastTPicture(props);
+  return (
+    <Modal transparent visible animationType="none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, styles.layer, { opacity }]}>
+        <Animated.View
+          testID="toastT.box"
+          style={[styles.box, marked ? { position: 'absolute', top: height / 4 } : { position: 'absolute', bottom: 50 }]}
+        >
+          {picture ? <Image testID="toastT.picture" source={picture} style={styles.picture} /> : null}
+          {props.showInfo ? <Text style={styles.message}>{props.message ?? ''}</Text> : null}
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const toaster = createToaster(ToastTView, {});
+
+export class ToastT {
+  private constructor() {}
+  static show = toaster.show;
+  static showSuccess = toaster.showSuccess;
+  static showFail = toaster.showFail;
+  static showInfo = toaster.showInfo;
+  static showWarn = toaster.showWarn;
+}
+
+export default ToastT;
+
+const styles = StyleSheet.create({
+  // The message never takes a touch from the screen beneath.
+  passThrough: { pointerEvents: 'none' },
+  layer: { alignItems: 'center', backgroundColor: 'transparent' },
+  box: { backgroundColor: 'rgba(0, 0, 0, 0.8)', borderRadius: 5, padding: 15, alignItems: 'center', maxWidth: '80%' },
+  picture: { width: 40, height: 40, marginBottom: 8 },
+  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

@@ -25,6 +25,7 @@ export function CheckBox({ checked = false, onPress, size = 20, title, color, st
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

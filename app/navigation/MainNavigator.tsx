@@ -9,7 +9,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 /** The stack a signed-in user moves through: the tab bar first, then every feature screen. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       {MAIN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={name === 'BottomTabNavigator' ? MainTabs : screenFor(name)} />
       ))}

@@ -58,7 +58,7 @@ export default function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { flex: 1 } }}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

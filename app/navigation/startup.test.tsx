@@ -1,4 +1,4 @@
-import { renderApp, rootState, names, settle } from './testing';
+import { open, renderApp, rootState, names, settle } from './testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer, ScriptStep } from '../../server/app';
 import { startTestServer } from '../../server/testing';
@@ -109,6 +109,8 @@ describe('the status bar text', () => {
     settle(500);
     settle();
     expect(screen.getByTestId('Walkthrough.screen')).toBeTruthy();
+    // The welcome screen has no header; the sign-in screen is the first with one.
+    open('SignIn');
     expect(statusBar.current().barStyle).toBe(underHeader);
   });
 });

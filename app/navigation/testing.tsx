@@ -10,7 +10,7 @@ import { OverlayHost } from '../components/overlay';
 import { createAppStore, PERSIST_KEY, type AppStore, type Persistor } from '../store';
 import { RootNavigator } from './RootNavigator';
 import { navigateFromFocus, navigationRef } from './navigate';
-import { LOADING_MS } from '../screens/placeholders';
+import { LOADING_MS } from '../screens/account/Loading';
 
 // The icon font counts as loaded, so icons do not redraw after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

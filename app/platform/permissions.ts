@@ -7,22 +7,23 @@ export type PermissionAnswers = Partial<Record<PermissionKind, PermissionAnswer>
 /** Asks for several permissions in one request, answered kind by kind. */
 export type PermissionAsker = (kinds: readonly PermissionKind[]) => Promise<PermissionAnswers>;
 
-const legacyStorage: Record<PermissionKind, Permission> = {
+// Looked up when asked: react-native-web has no PermissionsAndroid, and this module loads there too.
+const legacyStorage = (): Record<PermissionKind, Permission> => ({
   writeStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   readStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-};
+});
 
 // From Android 13 the storage permissions are never granted; reading pictures is asked as
 // READ_MEDIA_IMAGES instead, or the picture chooser would be refused on every such phone.
-const mediaStorage: Record<PermissionKind, Permission> = {
+const mediaStorage = (): Record<PermissionKind, Permission> => ({
   writeStorage: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
   readStorage: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-};
+});
 
 function androidNameOf(kind: PermissionKind): Permission {
-  return (Number(Platform.Version) >= 33 ? mediaStorage : legacyStorage)[kind];
+  return (Number(Platform.Version) >= 33 ? mediaStorage : legacyStorage)()[kind];
 }
 
 const askAndroid: PermissionAsker = async (kinds) => {

@@ -27,6 +27,7 @@ export { ProposalActions, RepairActions } from './actions/requests';
 export { RenovationActions } from './actions/renovation';
 export { ResidentActions, ServerActions, ViolationActions } from './actions/info';
 export { ParkingActions } from './actions/parking';
+export { SessionActions } from './actions/session';
 
 export type { ActionPayload, StoreAction } from './types';
 export type { Outcome, Step } from './actions/step';

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { AccountTypes, ActivityTypes, AddressTypes, NoticeTypes } from './actionTypes';
 import { dataFields, payloadOf, sliceReducer } from './sliceReducer';
+import { userSlice } from './session';
 import type { ServerRecord } from './types';
 
 /** Server ids arrive as numbers or texts and are kept as received. */
@@ -64,7 +65,7 @@ export interface NoticeDetailState {
 
 const besideType = (action: UnknownAction, field: string): unknown => (action as Record<string, unknown>)[field];
 
-export const auth = sliceReducer<AuthState>(
+export const auth = userSlice<AuthState>(
   {},
   {
     [AccountTypes.LOGIN]: (_state, action) => ({ userInfo: action.payload as UserInfo }),
@@ -91,7 +92,7 @@ export const application = sliceReducer<ApplicationState>(initialApplication, {
   [AccountTypes.CHANGE_LANGUAGE]: (state, action) => ({ ...state, language: besideType(action, 'language') as string }),
 });
 
-export const home = sliceReducer<HomeState>(
+export const home = userSlice<HomeState>(
   { banners: [], notices: [], canUse: false, ownerInfo: {} },
   {
     ...dataFields<HomeState>({
@@ -105,18 +106,18 @@ export const home = sliceReducer<HomeState>(
   },
 );
 
-export const Activity = sliceReducer<ActivityState>(
+export const Activity = userSlice<ActivityState>(
   { detail: {} },
   dataFields<ActivityState>({ [ActivityTypes.ACTIVITY_DETAIL]: 'detail' }),
 );
 
-export const Address = sliceReducer<AddressState>(
+export const Address = userSlice<AddressState>(
   { list: [], houseInfo: {} },
   dataFields<AddressState>({ [AddressTypes.ADDRESS_LIST]: 'list', [AddressTypes.CHANGE_HOME]: 'houseInfo' }),
 );
 
 /** One reducer serves all 16 slices of the notice-detail family: each answers "NOTICE_DETAIL". */
-export const noticeDetail = sliceReducer<NoticeDetailState>(
+export const noticeDetail = userSlice<NoticeDetailState>(
   { detail: {} },
   dataFields<NoticeDetailState>({ [NoticeTypes.NOTICE_DETAIL]: 'detail' }),
 );

@@ -79,6 +79,9 @@ export const WaterFeeTypes = typeList([
 
 export const ParkingTypes = typeList(['PARKING_LIST']);
 
+/** The end of a user's session: every slice that belongs to the signed-in user starts afresh. */
+export const SessionTypes = typeList(['SIGN_OUT']);
+
 /** Every type text by its name; the names do not repeat across the lists. */
 export const ActionTypes = {
   ...AccountTypes,
@@ -95,6 +98,7 @@ export const ActionTypes = {
   ...ViolationTypes,
   ...WaterFeeTypes,
   ...ParkingTypes,
+  ...SessionTypes,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -10,10 +10,12 @@ import {
   ViolationTypes,
   WaterFeeTypes,
 } from './actionTypes';
-import { dataFields, sliceReducer } from './sliceReducer';
+import { dataFields } from './sliceReducer';
+import { userSlice } from './session';
 import type { ServerRecord } from './types';
 
-// Every type of these slices writes the payload's `data` into its one field.
+// Every type of these slices writes the payload's `data` into its one field; all of them belong
+// to the signed-in user and start afresh at sign-out.
 
 export interface PayTypeState {
   list: ServerRecord[];
@@ -79,9 +81,9 @@ export interface ParkingState {
   parkingList: ServerRecord[];
 }
 
-export const PayType = sliceReducer<PayTypeState>({ list: [] }, dataFields<PayTypeState>({ [PayTypeTypes.PAYTYPE_LIST]: 'list' }));
+export const PayType = userSlice<PayTypeState>({ list: [] }, dataFields<PayTypeState>({ [PayTypeTypes.PAYTYPE_LIST]: 'list' }));
 
-export const Proposal = sliceReducer<ProposalState>(
+export const Proposal = userSlice<ProposalState>(
   { advicetypes: [], doinglist: [], completelist: [], detail: {}, detailimages: [] },
   dataFields<ProposalState>({
     [ProposalTypes.ADVICE_TYPE_LIST]: 'advicetypes',
@@ -92,12 +94,12 @@ export const Proposal = sliceReducer<ProposalState>(
   }),
 );
 
-export const Record = sliceReducer<RecordState>(
+export const Record = userSlice<RecordState>(
   { unpaidlist: [], paidlist: [] },
   dataFields<RecordState>({ [RecordTypes.UNPAID_LIST]: 'unpaidlist', [RecordTypes.PAID_LIST]: 'paidlist' }),
 );
 
-export const Renovation = sliceReducer<RenovationState>(
+export const Renovation = userSlice<RenovationState>(
   {
     sex: [],
     patrollist: [],
@@ -120,7 +122,7 @@ export const Renovation = sliceReducer<RenovationState>(
   }),
 );
 
-export const Repair = sliceReducer<RepairState>(
+export const Repair = userSlice<RepairState>(
   { list: [], doinglist: [], completelist: [], detail: {}, imagelist: [] },
   dataFields<RepairState>({
     [RepairTypes.REPAIR_LIST]: 'list',
@@ -131,7 +133,7 @@ export const Repair = sliceReducer<RepairState>(
   }),
 );
 
-export const Resident = sliceReducer<ResidentState>(
+export const Resident = userSlice<ResidentState>(
   { electricFeeList: [], waterFeeList: [] },
   dataFields<ResidentState>({
     [ResidentTypes.ELECTRIC_FEE_LIST]: 'electricFeeList',
@@ -139,14 +141,14 @@ export const Resident = sliceReducer<ResidentState>(
   }),
 );
 
-export const Server = sliceReducer<ServerState>({ content: '' }, dataFields<ServerState>({ [ServerTypes.SERVICE_CONTENT]: 'content' }));
+export const Server = userSlice<ServerState>({ content: '' }, dataFields<ServerState>({ [ServerTypes.SERVICE_CONTENT]: 'content' }));
 
-export const Violation = sliceReducer<ViolationState>(
+export const Violation = userSlice<ViolationState>(
   { list: [] },
   dataFields<ViolationState>({ [ViolationTypes.VIOLATION_LIST]: 'list' }),
 );
 
-export const WaterFee = sliceReducer<WaterFeeState>(
+export const WaterFee = userSlice<WaterFeeState>(
   { list: [], detail: {}, times: {}, price: 0, sheet: {} },
   dataFields<WaterFeeState>({
     [WaterFeeTypes.WATERFEE_LIST]: 'list',
@@ -157,7 +159,7 @@ export const WaterFee = sliceReducer<WaterFeeState>(
   }),
 );
 
-export const Parking = sliceReducer<ParkingState>(
+export const Parking = userSlice<ParkingState>(
   { parkingList: [] },
   dataFields<ParkingState>({ [ParkingTypes.PARKING_LIST]: 'parkingList' }),
 );

@@ -2,7 +2,6 @@ import React from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PLACEHOLDERS, type PlaceholderRoute } from './placeholderTable';
 
-export { LoadingPlaceholder, LOADING_MS } from './LoadingPlaceholder';
 export { PLACEHOLDERS, type PlaceholderRoute, type PlaceholderEntry } from './placeholderTable';
 
 const cache = new Map<PlaceholderRoute, React.ComponentType>();

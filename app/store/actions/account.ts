@@ -76,7 +76,8 @@ export interface AddressPayload {
   ownerInfo: OwnerInfo;
 }
 
-const STORAGE_KEYS = ['ownerId', 'ownerName', 'userType', 'houseId', 'houseNo', 'buildId', 'buildName'] as const;
+/** The current dwelling's keys in the device store; sign-out deletes them. */
+export const STORAGE_KEYS = ['ownerId', 'ownerName', 'userType', 'houseId', 'houseNo', 'buildId', 'buildName'] as const;
 
 /**
  * The owner context from a dwelling detail. A detail without an owner id cannot be acted for,

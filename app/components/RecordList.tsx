@@ -1,0 +1,90 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../config';
+import { Text } from './Text';
+
+/** A label and the value shown right after it. */
+export interface FieldItem {
+  label: string;
+  value: string;
+}
+
+/**
+ * A received value as a field shows it: texts and numbers as they are; absent, null, booleans and
+ * nested records show nothing, the way the platform's text draws them, rather than "false".
+ */
+export function displayValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The key of a server record in its list: its id with its position, as two rows may share an id. */
+export function recordKey(record: unknown, index: number): string {
+  const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
+  return `${displayValue(id)}#${index}`;
+}
+
+/** One line of a record block: one item, or two sharing the width in halves. */
+export type FieldLine = readonly FieldItem[];
+
+export interface FieldLinesProps {
+  lines: readonly FieldLine[];
+  /** Draw with the platform's own text instead of the kit's. */
+  plain?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A record as lines of "label: value" items. */
+export function FieldLines({ lines, plain = false, style, testID }: FieldLinesProps) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.block, style]}>
+      {lines.map((line, row) => (
+        <View key={row} style={styles.line}>
+          {line.map((item) => (
+            <View key={item.label} style={styles.half}>
+              {plain ? (
+                <PlainText style={{ color: colors.text }}>{`${item.label}${item.value}`}</PlainText>
+              ) : (
+                <Text body2>{`${item.label}${item.value}`}</Text>
+              )}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface RecordListProps<T> {
+  data: readonly T[];
+  /** A key that stays with the record while the list is shown; by default `recordKey`. */
+  keyOf?: (record: T, index: number) => string;
+  linesOf: (record: T) => readonly FieldLine[];
+  plain?: boolean;
+  /** Prefix of the blocks' testIDs: "<testID>.<index>". */
+  testID?: string;
+}
+
+/** Server records as blocks of label lines, separated by a thin line; blocks take no presses. */
+export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, testID = 'RecordList' }: RecordListProps<T>) {
+  const { colors } = useTheme();
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => <FieldLines testID={`${testID}.${index}`} lines={linesOf(item)} plain={plain} />}
+      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingVertical: 10 },
+  line: { flexDirection: 'row', paddingVertical: 4 },
+  half: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
+});
+
+export default RecordList;

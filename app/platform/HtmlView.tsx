@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { sanitizeHtml } from '../utils/sanitizeHtml';
+import { richTextDocument, type HtmlViewProps } from './HtmlView.common';
+
+export type { HtmlViewProps };
+
+// Only the blank start page loads inside the view; a tapped link goes to the system browser.
+const ORIGINS = ['about:blank'];
+
+/**
+ * Server rich text on the phone: sanitised, then shown in a web view that runs no script and
+ * reads no files. It fills the space its holder gives it and scrolls on its own.
+ */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  const source = useMemo(() => ({ html: richTextDocument(sanitizeHtml(html)) }), [html]);
+  return (
+    <View style={[{ flex: 1, minHeight: 120 }, style]} testID={testID}>
+      <WebView
+        source={source}
+        originWhitelist={ORIGINS}
+        javaScriptEnabled={false}
+        domStorageEnabled={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        setSupportMultipleWindows={false}
+        style={{ flex: 1, backgroundColor: 'transparent' }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { createElement, useMemo } from 'react';
+import { View } from 'react-native';
+import { sanitizeHtml } from '../utils/sanitizeHtml';
+import { RICH_TEXT_CSS, type HtmlViewProps } from './HtmlView.common';
+
+export type { HtmlViewProps };
+
+const STYLE_ID = 'rich-html-style';
+
+function ensureStyle(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const el = document.createElement('style');
+  el.id = STYLE_ID;
+  el.textContent = RICH_TEXT_CSS;
+  document.head.appendChild(el);
+}
+
+/** Server rich text in the browser: sanitised markup placed in the page's own DOM. */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  ensureStyle();
+  return (
+    <View style={style} testID={testID}>
+      {createElement('div', { className: 'rich-html', dangerouslySetInnerHTML: { __html: safe } })}
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button } from '../../components/Button';
+import { CountDownButton, type CountDownStart } from '../../components/CountDownButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { TextInput } from '../../components/TextInput';
+import { Toast } from '../../components/Toast';
+import { useAppNavigation } from '../../navigation/navigate';
+import { AccountKeyboardView } from './AccountKeyboardView';
+import { styles } from './ResetPassword.styles';
+import { requestResetCode, resetPassword, type ResetForm, type StepEnd } from './ResetPassword.steps';
+import { AccountTexts as T } from './texts';
+
+const EMPTY: ResetForm = { phone: '', code: '', password: '', repeat: '' };
+
+function show(end: StepEnd): void {
+  if (!end.toast) return;
+  if (end.info) Toast.showInfo(end.toast);
+  else Toast.showWarn(end.toast);
+}
+
+/** A new password for a phone number, once an SMS code proves the phone is the user's. */
+export default function ResetPassword() {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const [form, setForm] = useState<ResetForm>(EMPTY);
+  const field = (name: keyof ResetForm) => (text: string) => setForm((f) => ({ ...f, [name]: text }));
+
+  const sendCode = async (start: CountDownStart) => show(await requestResetCode(form.phone, start));
+
+  // The kit's button ignores presses until this settles: one check and one reset per press.
+  const reset = async () => {
+    const end = await resetPassword(form);
+    show(end);
+    if (end.done) navigate('SignIn');
+  };
+
+  return (
+    <ScreenFrame title={t('reset_password')} screenId="ResetPassword">
+      <AccountKeyboardView style={styles.body}>
+        <TextInput
+          testID="ResetPassword.phone"
+          placeholder={T.resetPhonePlaceholder}
+          keyboardType="phone-pad"
+          value={form.phone}
+          onChangeText={field('phone')}
+        />
+        <View style={styles.codeRow}>
+          <TextInput
+            testID="ResetPassword.code"
+            placeholder={T.codePlaceholder}
+            keyboardType="number-pad"
+            value={form.code}
+            onChangeText={field('code')}
+            style={styles.codeField}
+          />
+          <CountDownButton testID="ResetPassword.sendCode" enable timerCount={10} onClick={sendCode} style={styles.countdown} />
+        </View>
+        <TextInput
+          testID="ResetPassword.password"
+          placeholder={T.passwordPlaceholder}
+          secureTextEntry
+          value={form.password}
+          onChangeText={field('password')}
+          style={styles.gap}
+        />
+        <TextInput
+          testID="ResetPassword.repeat"
+          placeholder={T.repeatPlaceholder}
+          secureTextEntry
+          value={form.repeat}
+          onChangeText={field('repeat')}
+          style={styles.gap}
+        />
+        <Button full testID="ResetPassword.submit" onPress={reset} style={styles.button}>
+          {t('reset_password')}
+        </Button>
+      </AccountKeyboardView>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, CheckBox, Image, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
+import { Images } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import { AccountKeyboardView } from './AccountKeyboardView';
+import { styles } from './SignIn.styles';
+import { AccountTexts } from './texts';
+import { useSignIn } from './useSignIn';
+
+/** The one door into the app: phone number and password, optionally remembered. */
+export function SignIn() {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const form = useSignIn();
+  return (
+    <ScreenFrame title={t('sign_in')} screenId="SignIn">
+      <Image source={Images.login} style={styles.background} resizeMode="cover" />
+      <AccountKeyboardView style={styles.form}>
+        <View style={styles.row}>
+          <Text body1 style={styles.label}>
+            {AccountTexts.phoneLabel}
+          </Text>
+          <TextInput
+            testID="SignIn.phone"
+            style={styles.field}
+            value={form.phone}
+            onChangeText={form.setPhone}
+            placeholder={t('input_id')}
+            keyboardType="phone-pad"
+          />
+        </View>
+        <View style={styles.row}>
+          <Text body1 style={styles.label}>
+            {AccountTexts.passwordLabel}
+          </Text>
+          <TextInput
+            testID="SignIn.password"
+            style={styles.field}
+            value={form.password}
+            onChangeText={form.setPassword}
+            placeholder={t('input_password')}
+            secureTextEntry
+          />
+        </View>
+        <View style={styles.row}>
+          <Text body1 style={styles.label}>
+            {AccountTexts.rememberLabel}
+          </Text>
+          <CheckBox testID="SignIn.remember" checked={form.remember} onPress={form.toggleRemember} />
+        </View>
+        <Button testID="SignIn.submit" full style={styles.button} onPress={form.signIn}>
+          {t('sign_in')}
+        </Button>
+        <Pressable
+          testID="SignIn.forgot"
+          onPress={() => navigate('ResetPassword')}
+          style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+        >
+          <Text body1 primaryColor>
+            {t('forgot_your_password')}
+          </Text>
+        </Pressable>
+      </AccountKeyboardView>
+    </ScreenFrame>
+  );
+}
+
+export default SignIn;

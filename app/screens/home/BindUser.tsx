@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Button, DialogSheet, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
+import { useAppNavigation } from '../../navigation/navigate';
+import { BIND_FIELDS, BindTexts } from './texts';
+import { useBindUser } from './useBindUser';
+import { DIALOG_HEIGHT, styles } from './BindUser.styles';
+
+/** Binds a further dwelling to the user, after proving the phone number with an SMS code. */
+export function BindUser() {
+  const { navigate } = useAppNavigation();
+  const { form, setField, requestCode, submit, message, dialogVisible, bound, hideDialog } = useBindUser();
+
+  const confirm = () => {
+    hideDialog();
+    if (bound) navigate('Home');
+  };
+
+  return (
+    <ScreenFrame title={BindTexts.title} screenId="BindUser">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {BIND_FIELDS.map(({ field, label, placeholder }) => (
+          <View key={field} style={styles.row}>
+            <Text body2 style={styles.label}>
+              {label}
+            </Text>
+            <TextInput
+              testID={`BindUser.${field}`}
+              style={styles.field}
+              value={form[field]}
+              placeholder={placeholder}
+              onChangeText={setField(field)}
+            />
+            {field === 'phone' ? (
+              <Pressable testID="BindUser.getCode" accessibilityRole="button" onPress={requestCode} style={({ pressed }) => [styles.codeLink, pressed && styles.pressed]}>
+                <Text body2 primaryColor>
+                  {BindTexts.getCode}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+        <Button testID="BindUser.submit" full style={styles.submit} onPress={submit}>
+          {BindTexts.submit}
+        </Button>
+      </ScrollView>
+      <DialogSheet testID="BindUser.dialog" visible={dialogVisible} position="bottom" height={DIALOG_HEIGHT} onClose={hideDialog}>
+        <Text headline textAlign="center" style={styles.dialogTitle}>
+          {BindTexts.dialogTitle}
+        </Text>
+        <View style={styles.dialogBody}>
+          <Text body2 textAlign="center">
+            {message}
+          </Text>
+          <Pressable testID="BindUser.dialog.ok" accessibilityRole="button" onPress={confirm} style={({ pressed }) => [styles.dialogOk, pressed && styles.pressed]}>
+            <Text callout primaryColor textAlign="center">
+              {BindTexts.dialogOk}
+            </Text>
+          </Pressable>
+        </View>
+      </DialogSheet>
+    </ScreenFrame>
+  );
+}
+
+export default BindUser;

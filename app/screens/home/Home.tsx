@@ -1,0 +1,85 @@
+import React from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { Carousel } from '../../components/Carousel';
+import { Image, SafeAreaView, Text } from '../../components/ComponentKit';
+import { BaseColor, useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { ServerRecord } from '../../store';
+import { FeatureGrid } from './FeatureGrid';
+import { HomeNoticeRow } from './HomeNoticeRow';
+import { base64Picture } from './homeModel';
+import { HomeTexts } from './texts';
+import { useHomeData } from './useHomeData';
+import { GRID_OVERLAP, styles } from './Home.styles';
+
+const SLIDE_MS = 4000;
+
+// The server may send the same picture twice; the position keeps the keys apart.
+const bannerKey = (_: string, index: number) => `banner-${index}`;
+const noticeKey = (notice: ServerRecord, index: number) => `notice-${String(notice.id ?? '')}-${index}`;
+
+/** The first tab: banners, the feature grid and the estate's latest notices. */
+export function Home() {
+  const { colors } = useTheme();
+  const { navigate } = useAppNavigation();
+  const { banners, notices, canUse } = useHomeData();
+
+  const heading = (
+    <View style={styles.heading}>
+      <Text semibold>{HomeTexts.newsHeading}</Text>
+      <Pressable testID="Home.more" accessibilityRole="link" onPress={() => navigate('NoticeList')} style={({ pressed }) => pressed && styles.pressed}>
+        <Text semibold>{HomeTexts.more}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SafeAreaView testID="Home.screen" forceInset={{ top: 'always', bottom: 'never' }} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.banner}>
+        <Carousel
+          testID="Home.banners"
+          data={banners}
+          keyOf={bannerKey}
+          renderSlide={(picture, _index, width) => (
+            <Image source={base64Picture(picture)} resizeMode="stretch" style={[styles.bannerPicture, { width }]} />
+          )}
+          autoplay
+          loop
+          interval={SLIDE_MS}
+          dotColor="#ffffff"
+          activeDotColor={BaseColor.color}
+          dotsOffset={GRID_OVERLAP + 8}
+          style={styles.bannerPicture}
+        />
+        <Pressable
+          testID="Home.switchDwelling"
+          accessibilityRole="button"
+          onPress={() => navigate('AddressList')}
+          style={({ pressed }) => [styles.switchButton, pressed && styles.pressed]}
+        >
+          <Text footnote style={styles.switchLabel}>
+            {HomeTexts.switchDwelling}
+          </Text>
+        </Pressable>
+      </View>
+      <FeatureGrid canUse={canUse} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={notices}
+        keyExtractor={noticeKey}
+        ListHeaderComponent={heading}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <HomeNoticeRow
+            notice={item}
+            testID={`Home.notice.${String(item.id ?? '')}`}
+            onPress={() => navigate('NoticeDetail', { id: item.id as string | number })}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default Home;

@@ -1,0 +1,12 @@
+/* Test support for the Home tab, dwelling and notice screens: the sample users signed in. */
+import { renderApp, signIn } from '../../navigation/testing';
+
+export const OWNER = { success: true, userId: 1, userName: '李明' };
+export const NEWCOMER = { success: true, userId: 2, userName: '陈华' };
+
+/** The app in the tab bar for a signed-in user, over a snapshot of further slices. */
+export async function signedIn(userInfo: typeof OWNER, slices: Record<string, object> = {}) {
+  const view = await renderApp({ ...slices, auth: { userInfo } });
+  signIn();
+  return view;
+}

@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { AddressList } from './AddressList';
+export { BindUser } from './BindUser';

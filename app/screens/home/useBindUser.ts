@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { isOk, msgIs } from '../../api/reply';
+import { Toast } from '../../components/ComponentKit';
+import { HomeActions } from '../../store/ActionGroups';
+import { post } from '../../store/actions/step';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { bindingParams, bindOutcome, EMPTY_FORM, isComplete, type BindForm } from './bindModel';
+import { BindTexts } from './texts';
+
+/**
+ * The binding form: SMS code request, then the code check, the completeness check and the
+ * binding, each refusal or failure stopping silently with the input kept.
+ */
+export function useBindUser() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.auth.userInfo?.userId);
+  const [form, setForm] = useState<BindForm>(EMPTY_FORM);
+  const [message, setMessage] = useState('');
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [bound, setBound] = useState(false);
+
+  const setField = useCallback((field: keyof BindForm) => (text: string) => setForm((f) => ({ ...f, [field]: text })), []);
+
+  const requestCode = useCallback(async () => {
+    if (form.phone === '') {
+      Toast.showInfo(BindTexts.phoneFirst);
+      return;
+    }
+    try {
+      const reply = await post('sendCode', { phone: form.phone });
+      if (!isOk(reply)) return;
+      if (msgIs(reply, '1')) Toast.showSuccess(BindTexts.codeSent);
+      else Toast.showFail(BindTexts.codeFailed);
+    } catch {
+      // a failed request shows nothing
+    }
+  }, [form.phone]);
+
+  /** Resolves when the sequence has ended, so the button can ignore presses until then. */
+  const submit = useCallback(async () => {
+    try {
+      const check = await post('verificationCode', { code: form.code, phone: form.phone });
+      if (!isOk(check)) return;
+      if (!msgIs(check, '1')) {
+        Toast.showWarn(BindTexts.wrongCode);
+        return;
+      }
+      const params = bindingParams(userId, form);
+      if (!isComplete(params)) {
+        Toast.showWarn(BindTexts.incomplete);
+        return;
+      }
+      const reply = await post('domicileAdd', params);
+      if (!isOk(reply)) return;
+      const outcome = bindOutcome(reply);
+      if (!outcome) return;
+      setMessage(outcome.message);
+      setDialogVisible(true);
+      if (outcome.bound) {
+        setBound(true);
+        // The new dwelling may be the first one: fetch the current dwelling so Home opens at once.
+        void dispatch(HomeActions.fetchAddress(userId));
+      }
+    } catch {
+      // a failed request shows nothing and keeps the input
+    }
+  }, [dispatch, form, userId]);
+
+  return { form, setField, requestCode, submit, message, dialogVisible, bound, hideDialog: () => setDialogVisible(false) };
+}

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  content: { padding: 15 },
+  title: { fontSize: 18 },
+  time: { marginTop: 6, marginBottom: 10 },
+  article: { minHeight: 200 },
+  attachments: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 15 },
+  link: { marginRight: 12, paddingVertical: 6 },
+  pressed: { opacity: 0.6 },
+  busy: { opacity: 0.4 },
+});

@@ -1,0 +1,2 @@
+export { NoticeDetail } from './NoticeDetail';
+export { NoticeList } from './NoticeList';

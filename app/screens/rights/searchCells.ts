@@ -1,0 +1,22 @@
+import type { ImageKey } from '../../config';
+import type { AppRouteName } from '../../navigation/routes';
+
+/** A shortcut of the rights hub: its picture, label and route; `null` holds an empty column. */
+export interface SearchCell {
+  id: string;
+  image: ImageKey;
+  size: number;
+  label: string;
+  route: AppRouteName;
+}
+
+/** Two rows of four columns; the second row's last three columns stay empty. */
+export const SEARCH_ROWS: readonly (readonly (SearchCell | null)[])[] = [
+  [
+    { id: 'payList', image: 'home_property', size: 40, label: '历史缴费记录', route: 'PayList' },
+    { id: 'arrearsList', image: 'money', size: 25, label: '欠费记录', route: 'ArrearsList' },
+    { id: 'profileInfo', image: 'house', size: 25, label: '个人档案', route: 'ProfileInfo' },
+    { id: 'introduce', image: 'home_file', size: 25, label: '我的家园', route: 'Introduce' },
+  ],
+  [{ id: 'interestsMenu', image: 'home_file', size: 25, label: '我的权益', route: 'InterestsMenu' }, null, null, null],
+];

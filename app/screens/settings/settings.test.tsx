@@ -1,0 +1,199 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeServer } from '../../../server/app';
+import { startTestServer } from '../../../server/testing';
+import { currentLanguage, setLanguage } from '../../config';
+import { createFakeAppearance, setAppearanceSource } from '../../platform/appearance';
+import { statusBar } from '../../platform/statusBar';
+import { mainState, names, open, renderApp, rootState, settle, signIn } from '../../navigation/testing';
+
+let server: FakeServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  jest.useRealTimers();
+  setAppearanceSource(null);
+  void setLanguage('zh');
+});
+
+const signedIn = { auth: { userInfo: { success: true, userId: 1, userName: '李明' } } };
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  settle();
+}
+
+/** Signed in, on the settings list, with the given appearance stored. */
+async function openSettings(application: object = {}) {
+  const view = await renderApp({ ...signedIn, application });
+  signIn();
+  open('Profile');
+  press('Profile.Setting');
+  return view;
+}
+
+describe('the settings list', () => {
+  it('on a first start shows 简体中文, 默认, 动态系统 and the orange square', async () => {
+    await openSettings();
+    expect(screen.getByTestId('Setting.language.value')).toHaveTextContent('简体中文');
+    expect(screen.getByTestId('Setting.font.value')).toHaveTextContent('默认');
+    expect(screen.getByTestId('Setting.darkTheme.value')).toHaveTextContent('动态系统');
+    expect(styleOf('Setting.theme.value').backgroundColor).toBe('#E5634D');
+  });
+
+  it('starts from the stored choices, which the snapshot brings back after a restart', async () => {
+    await openSettings({ language: 'en', theme: 'green', force_dark: true, font: 'serif' });
+    expect(screen.getByText('Setting')).toBeTruthy();
+    expect(screen.getByTestId('Setting.language.value')).toHaveTextContent('English');
+    expect(screen.getByTestId('Setting.font.value')).toHaveTextContent('serif');
+    expect(screen.getByTestId('Setting.darkTheme.value')).toHaveTextContent('Always On');
+    expect(styleOf('Setting.theme.value').backgroundColor).toBe('#58D68D');
+    expect(styleOf('Setting.screen').backgroundColor).toBe('#010101');
+  });
+
+  it('keeps the reminders switch to itself: it moves, nothing is stored, and it is on again next time', async () => {
+    const { store } = await openSettings();
+    const before = store.getState();
+    fireEvent(screen.getByTestId('Setting.reminders'), 'valueChange', false);
+    expect(screen.getByTestId('Setting.reminders').props.value).toBe(false);
+    expect(store.getState()).toBe(before);
+    press('Setting.back');
+    press('Profile.Setting');
+    expect(screen.getByTestId('Setting.reminders').props.value).toBe(true);
+  });
+});
+
+describe('the theme screen', () => {
+  it('with nothing stored ticks no row, and Apply does nothing until a row is tapped', async () => {
+    const { store } = await openSettings();
+    press('Setting.theme');
+    expect(screen.queryByTestId(/^ThemeSetting\.tick\./)).toBeNull();
+    press('ThemeSetting.apply');
+    expect(store.getState().application.theme).toBeUndefined();
+  });
+
+  it('applies green at once: the open screen, the status bar and the list behind it turn #58D68D', async () => {
+    const { store } = await openSettings();
+    press('Setting.theme');
+    press('ThemeSetting.option.green');
+    press('ThemeSetting.apply');
+    expect(store.getState().application.theme).toBe('green');
+    expect(names(mainState())).toEqual(['BottomTabNavigator', 'Setting', 'ThemeSetting']);
+    expect(styleOf('ThemeSetting.tick.green').color).toBe('#58D68D');
+    expect(styleOf('ThemeSetting.apply').backgroundColor).toBe('#58D68D');
+    expect(statusBar.current().backgroundColor).toBe('#58D68D');
+    press('ThemeSetting.back');
+    expect(styleOf('Setting.theme.value').backgroundColor).toBe('#58D68D');
+  });
+
+  it('ticks the stored theme when it opens', async () => {
+    await openSettings({ theme: 'blue' });
+    press('Setting.theme');
+    expect(screen.getByTestId('ThemeSetting.tick.blue')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ThemeSetting\.tick\./)).toHaveLength(1);
+  });
+});
+
+describe('the dark-mode overlay', () => {
+  it('opened with "always off" stored: ticks it, Apply without a tap stores false again', async () => {
+    const { store } = await openSettings({ force_dark: false });
+    press('Setting.darkTheme');
+    expect(names(rootState()).slice(-2)).toEqual(['Main', 'SelectDarkOption']);
+    expect(screen.getByTestId('SelectDarkOption.tick.off')).toBeTruthy();
+    press('SelectDarkOption.apply');
+    expect(store.getState().application.force_dark).toBe(false);
+    expect(names(rootState()).slice(-1)).toEqual(['Main']);
+  });
+
+  it('Cancel after tapping "动态系统" leaves false stored', async () => {
+    const { store } = await openSettings({ force_dark: false });
+    press('Setting.darkTheme');
+    press('SelectDarkOption.option.dynamic');
+    expect(screen.getByTestId('SelectDarkOption.tick.dynamic')).toBeTruthy();
+    press('SelectDarkOption.cancel');
+    expect(store.getState().application.force_dark).toBe(false);
+    expect(screen.getByTestId('Setting.darkTheme.value')).toHaveTextContent('总是关闭');
+  });
+
+  it('"永远在线" while the system is light draws every screen on the dark background', async () => {
+    setAppearanceSource(createFakeAppearance('light'));
+    await openSettings();
+    expect(styleOf('Setting.screen').backgroundColor).toBe('white');
+    press('Setting.darkTheme');
+    press('SelectDarkOption.option.on');
+    press('SelectDarkOption.apply');
+    expect(styleOf('Setting.screen').backgroundColor).toBe('#010101');
+    expect(screen.getByTestId('Setting.darkTheme.value')).toHaveTextContent('永远在线');
+    press('Setting.back');
+    expect(styleOf('Profile.screen').backgroundColor).toBe('#010101');
+  });
+
+  it('"动态系统" stores "not set", so the system decides again', async () => {
+    const fake = createFakeAppearance('dark');
+    setAppearanceSource(fake);
+    const { store } = await openSettings({ force_dark: false });
+    press('Setting.darkTheme');
+    press('SelectDarkOption.option.dynamic');
+    press('SelectDarkOption.apply');
+    expect(store.getState().application.force_dark).toBeNull();
+    expect(styleOf('Setting.screen').backgroundColor).toBe('#010101');
+    act(() => fake.set('light'));
+    expect(styleOf('Setting.screen').backgroundColor).toBe('white');
+  });
+});
+
+describe('the font overlay', () => {
+  it('preselects the default font, and Apply stores the tapped one for the list to show', async () => {
+    const { store } = await openSettings();
+    press('Setting.font');
+    expect(screen.getByTestId('SelectFontOption.tick.System')).toBeTruthy();
+    press('SelectFontOption.option.serif');
+    press('SelectFontOption.apply');
+    expect(store.getState().application.font).toBe('serif');
+    expect(screen.getByTestId('Setting.font.value')).toHaveTextContent('serif');
+  });
+});
+
+describe('the language screen', () => {
+  it('switches to English at Save and closes 500 ms later; a second Save in the wait does nothing', async () => {
+    const { store } = await openSettings();
+    press('Setting.language');
+    expect(screen.getByTestId('ChangeLanguage.tick.zh')).toBeTruthy();
+    press('ChangeLanguage.option.en');
+    fireEvent.press(screen.getByTestId('ChangeLanguage.right'));
+    expect(screen.getByText('Change Language')).toBeTruthy();
+    expect(screen.getByTestId('ChangeLanguage.busy')).toBeTruthy();
+    expect(store.getState().application.language).toBe('en');
+
+    // Chinese chosen again and saved during the wait: nothing of it is stored or switched.
+    fireEvent.press(screen.getByTestId('ChangeLanguage.option.zh'));
+    fireEvent.press(screen.getByTestId('ChangeLanguage.right'));
+    expect(store.getState().application.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
+
+    settle(499);
+    expect(names(mainState())).toEqual(['BottomTabNavigator', 'Setting', 'ChangeLanguage']);
+    settle(1);
+    settle();
+    expect(names(mainState())).toEqual(['BottomTabNavigator', 'Setting']);
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(screen.getByTestId('Setting.language.value')).toHaveTextContent('English');
+  });
+
+  it('leaving during the wait keeps the language, and the end of the wait closes no other screen', async () => {
+    const { store } = await openSettings();
+    press('Setting.language');
+    press('ChangeLanguage.option.en');
+    fireEvent.press(screen.getByTestId('ChangeLanguage.right'));
+    settle(100);
+    press('ChangeLanguage.back');
+    settle(600);
+    expect(names(mainState())).toEqual(['BottomTabNavigator', 'Setting']);
+    expect(store.getState().application.language).toBe('en');
+    expect(screen.getByTestId('Setting.language.value')).toHaveTextContent('English');
+  });
+});

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+/** Steps that several journeys share. Controls are found by their testIDs ("Screen.element"). */
+
+/** The sample users of the fake server (server/README.md). */
+export const SAMPLE_USERS = {
+  /** One bound default dwelling. */
+  owner: { phone: '13800000001', password: '123456' },
+  /** No dwelling bound yet. */
+  newcomer: { phone: '13800000002', password: '123456' },
+} as const;
+
+/** Waits until a visible text is on screen (a toast, a title, a row). */
+export async function see(page: Page, text: string, timeout = 10000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Opens the app and waits for the welcome screen (the loading screen moves on by itself). */
+export async function openWelcome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('Walkthrough.screen').waitFor({ timeout: 20000 });
+}
+
+/** Fills the sign-in form and presses "登入"; the remember box is ticked first when asked. */
+export async function submitSignIn(page: Page, phone: string, password: string, remember = false): Promise<void> {
+  await page.getByTestId('SignIn.phone').fill(phone);
+  await page.getByTestId('SignIn.password').fill(password);
+  if (remember && (await page.getByTestId('SignIn.remember').getAttribute('aria-checked')) !== 'true') {
+    await page.getByTestId('SignIn.remember').click();
+  }
+  await page.getByTestId('SignIn.submit').click();
+}
+
+/** From a fresh start through the welcome screen and the sign-in form to the Home tab. */
+export async function signIn(page: Page, url: string, phone: string, password: string): Promise<void> {
+  await openWelcome(page, url);
+  await page.getByTestId('Walkthrough.signIn').click();
+  await page.getByTestId('SignIn.screen').waitFor();
+  await submitSignIn(page, phone, password);
+  await page.getByTestId('Home.screen').waitFor({ timeout: 15000 });
+}
+
+/** The last SMS code the fake server "sent" to a phone, read from its control surface. */
+export async function lastSmsCode(url: string, phone: string): Promise<string> {
+  const response = await fetch(new URL(`__control/sms?phone=${encodeURIComponent(phone)}`, url));
+  const codes = (await response.json()) as { code: string }[];
+  const last = codes[codes.length - 1];
+  if (!last) throw new Error(`no SMS code was sent to ${phone}`);
+  return last.code;
+}

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ThunkMiddleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -15,6 +15,7 @@ import {
 } from 'redux-persist';
 import { kvStore } from '../platform/kvStore';
 import { rootReducer, type RootState } from './rootReducer';
+import { sessionThunk } from './session';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_TIMEOUT_MS = 100000;
@@ -58,12 +59,14 @@ export function createAppStore({ storage = kvStore, timeout = PERSIST_TIMEOUT_MS
   };
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
-    // Thunks are the only behaviour; the development checks skip redux-persist's own actions,
-    // which carry functions. Nothing records actions.
+    // Asynchronous creators, run by the session-aware thunk, are the only behaviour. The
+    // development checks skip redux-persist's own actions, which carry functions. Nothing
+    // records actions.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(sessionThunk as ThunkMiddleware<RootState>),
     devTools: false,
   });
   const persistor = persistStore(store);

@@ -1,4 +1,4 @@
-import type { Reducer } from 'redux';
+import { isAction, type Middleware, type Reducer, type UnknownAction } from 'redux';
 import { SessionTypes } from './actionTypes';
 import { sliceReducer, type SliceWriter } from './sliceReducer';
 
@@ -12,3 +12,28 @@ export function userSlice<S>(initial: S, writers: Readonly<Record<string, SliceW
 }
 
 export const signOutAction = () => ({ type: SessionTypes.SIGN_OUT });
+
+/**
+ * Runs the asynchronous creators, like the usual thunk middleware, with one difference: a creator
+ * that started before a sign-out can no longer write into the store. A reply of the first user
+ * that lands after "SIGN_OUT" (his dwelling, his lists) is dropped, so the next user on the same
+ * phone never sees it. For such a stale creator dispatch returns nothing, and its nested
+ * creators settle at once as failures.
+ */
+export const sessionThunk: Middleware = (api) => {
+  let session = 0;
+  return (next) => (action) => {
+    if (typeof action === 'function') {
+      const started = session;
+      const dispatch = (inner: unknown): unknown => {
+        if (session === started) return api.dispatch(inner as UnknownAction);
+        return typeof inner === 'function' ? Promise.resolve({ ok: false, error: SIGNED_OUT_ERROR }) : undefined;
+      };
+      return action(dispatch, api.getState);
+    }
+    if (isAction(action) && action.type === SessionTypes.SIGN_OUT) session += 1;
+    return next(action);
+  };
+};
+
+export const SIGNED_OUT_ERROR = 'signed out';

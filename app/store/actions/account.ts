@@ -122,11 +122,12 @@ function fetchAddress(userId: unknown): Step<OwnerInfo | null> {
       const record = requireRecord(detail);
       if (!record.is_default) return { ok: true, data: null };
       const ownerInfo = ownerInfoOf(record);
+      // A reply that lands after sign-out is not dispatched; its dwelling keys are not kept either.
+      if (!dispatch(addressAction({ canUse: true, ownerInfo }))) return { ok: true, data: ownerInfo };
       for (const key of STORAGE_KEYS) {
         // Written in order and not awaited; a failed write must not surface as an unhandled error.
         AppStorage.save(key, ownerInfo[key])?.catch(() => undefined);
       }
-      dispatch(addressAction({ canUse: true, ownerInfo }));
       return { ok: true, data: ownerInfo };
     } catch (error) {
       return none(errorText(error));

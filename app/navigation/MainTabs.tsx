@@ -26,7 +26,7 @@ export function MainTabs() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarLabelStyle: { fontSize: 12 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 14 },
         tabBarStyle: { borderTopWidth: 1, backgroundColor: colors.card, borderTopColor: colors.border },
       }}
     >

@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb, measureInitialJs, targets, type Target } from './bundle';
-import { launchBrowser, timeFirstText } from './firstText';
+import { launchBrowser } from '../e2e/browser';
+import { timeFirstText } from './firstText';
 import { loadFixture } from './persistence';
 import { serveApp, serveStatic, type Served } from './serve';
 import { formatTable, median, type Row } from './stats';

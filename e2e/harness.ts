@@ -1,7 +1,8 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createFakeServer, type FakeServer } from '../server/app';
+import { launchBrowser } from './browser';
 
 export interface JourneyContext {
   page: Page;
@@ -15,25 +16,6 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
   /** Milliseconds before the journey counts as failed. */
   timeout?: number;
-}
-
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
 }
 
 /** Same phone size for every journey, so layouts are stable. */
@@ -64,7 +46,7 @@ export async function runAll(opts: { webRoot: string; jsonOut?: string; filter?:
   const journeys = await loadJourneys(path.join(__dirname, 'journeys'), opts.filter);
   const artifacts = path.join(__dirname, 'artifacts');
   mkdirSync(artifacts, { recursive: true });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(['--disable-gpu']);
   const results: { name: string; ok: boolean; error?: string; ms: number }[] = [];
   try {
     for (const journey of journeys) {

@@ -106,3 +106,23 @@ export async function startTestServer(opts: Omit<FakeServerOptions, 'port'> = {}
   configureBuildSettings({ apiBase: server.url });
   return server;
 }
+
+/**
+ * The usual set-up of a test file: the fake server for the whole file, fresh sample data before
+ * each test, and real timers back after each (the app is rendered under a fake clock). Returns a
+ * getter, since the server only exists once the file's first hook has run.
+ */
+export function withFakeServer(): () => FakeServer {
+  let server: FakeServer | undefined;
+  const current = (): FakeServer => {
+    if (!server) throw new Error('the fake server starts in beforeAll');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => current().control.reset());
+  afterEach(() => jest.useRealTimers());
+  return current;
+}

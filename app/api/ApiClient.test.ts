@@ -1,28 +1,22 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { FakeServer, ScriptStep } from '../../server/app';
-import { startTestServer } from '../../server/testing';
+import type { ScriptStep } from '../../server/app';
+import { withFakeServer } from '../../server/testing';
 import { getBuildSettings } from '../config/buildSettings';
 import { setAlertSink } from '../platform/alerts';
 import { ApiClient, type RequestEnvelope, type UploadForm } from './ApiClient';
 import { isOk, listOrEmpty } from './reply';
 import { pictureFormParts } from './uploadParts';
 
-let server: FakeServer;
+const server = withFakeServer();
 let files: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   files = mkdtempSync(path.join(tmpdir(), 'upload-'));
 });
 
-afterAll(async () => {
-  await server.close();
-  rmSync(files, { recursive: true, force: true });
-});
-
-beforeEach(() => server.control.reset());
+afterAll(() => rmSync(files, { recursive: true, force: true }));
 
 const BANNERS = 'vaxon_owners/rotationChart';
 const envelope = (params: Record<string, unknown> = {}): RequestEnvelope => ({ params });
@@ -51,7 +45,7 @@ describe('fetchRequest', () => {
     ['code "201"', false, { kind: 'reply', body: { result: { code: '201', data: [] } } }],
     ['no code', false, { kind: 'reply', body: { result: { data: [] } } }],
   ])('resolves a reply with %s; accepted: %s', async (_, accepted, step) => {
-    server.control.script(BANNERS, step);
+    server().control.script(BANNERS, step);
     const reply = await ApiClient.fetchRequest(BANNERS, 'POST', envelope());
     expect(isOk(reply)).toBe(accepted);
   });
@@ -61,13 +55,13 @@ describe('fetchRequest', () => {
     ['an HTML error page', { kind: 'notJson', status: 502 }],
     ['a dropped connection', { kind: 'drop' }],
   ])('rejects on %s', async (_, step) => {
-    server.control.script(BANNERS, step);
+    server().control.script(BANNERS, step);
     await expect(ApiClient.fetchRequest(BANNERS, 'POST', envelope())).rejects.toBeDefined();
   });
 
   test('sends exactly Content-Type and an empty accesstoken', async () => {
     await ApiClient.fetchRequest(BANNERS, 'POST', envelope());
-    const { headers, method } = server.control.lastRequest(BANNERS)!;
+    const { headers, method } = server().control.lastRequest(BANNERS)!;
     expect(method).toBe('POST');
     expect(appHeaders(headers)).toEqual(['accesstoken', 'content-type']);
     expect(headers['content-type']).toBe('application/json;charset=UTF-8');
@@ -81,23 +75,23 @@ describe('fetchRequest', () => {
     ['no field for an absent value', envelope({ ownerId: undefined, state: 0 }), '{"params":{"state":0}}'],
   ])('writes %s', async (_, body, raw) => {
     await (body === undefined ? ApiClient.fetchRequest(BANNERS, 'POST') : ApiClient.fetchRequest(BANNERS, 'POST', body));
-    expect(server.control.lastRequest(BANNERS)!.rawBody).toBe(raw);
+    expect(server().control.lastRequest(BANNERS)!.rawBody).toBe(raw);
   });
 
   test('a path ending with a blank reaches the same endpoint', async () => {
     const reply = await ApiClient.fetchRequest(`${BANNERS} `, 'POST', envelope());
     expect(isOk(reply)).toBe(true);
     expect(listOrEmpty(reply)).toHaveLength(3);
-    expect(server.control.lastRequest(BANNERS)).toBeDefined();
+    expect(server().control.lastRequest(BANNERS)).toBeDefined();
   });
 });
 
 describe('getPays', () => {
   test('replaces payWay on the caller’s own envelope and sends no accesstoken', async () => {
     const order = envelope({ pyableIds: [1, 2], payWay: 'ALIPAY' });
-    server.control.script('vaxon_owners/payablePay', { kind: 'reply', body: { result: { code: '200', data: 'order' } } });
+    server().control.script('vaxon_owners/payablePay', { kind: 'reply', body: { result: { code: '200', data: 'order' } } });
     await ApiClient.getPays('vaxon_owners/payablePay', order, 'WECHARD');
-    const sent = server.control.lastRequest('vaxon_owners/payablePay')!;
+    const sent = server().control.lastRequest('vaxon_owners/payablePay')!;
     expect(sent.rawBody).toBe('{"params":{"pyableIds":[1,2],"payWay":"WECHARD"}}');
     expect(order.params.payWay).toBe('WECHARD');
     expect(appHeaders(sent.headers)).toEqual(['content-type']);
@@ -121,7 +115,7 @@ describe('requestGet', () => {
   ])('%s', async (_, p, query, url) => {
     const reply = await ApiClient.requestGet(p, query);
     expect(reply).toEqual({ code: 200, msg: '1', success: 1, message: '', data: { id: 801, datas_fname: '停水通知.txt' } });
-    const sent = server.control.lastRequest(lookup)!;
+    const sent = server().control.lastRequest(lookup)!;
     expect(sent.url).toBe(url);
     expect(sent.method).toBe('GET');
     expect(appHeaders(sent.headers)).toEqual([]);
@@ -132,7 +126,7 @@ describe('requestGet', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['a body that is not JSON', { kind: 'notJson' }],
   ])('on %s shows one alert with the error, then rejects', async (_, step) => {
-    server.control.script(lookup, step);
+    server().control.script(lookup, step);
     const error = await ApiClient.requestGet(lookup, null).catch((e: unknown) => e);
     // The error comes from Node's HTTP client, another realm: match its text, not its class.
     expect(String(error)).toMatch(/Error/);
@@ -147,21 +141,21 @@ describe('requestUpdateInfo', () => {
       VersionCode: 2,
       VersionName: '1.0.1',
       UpdateContent: expect.any(String),
-      DownloadUrl: `${server.url}files/app-release.apk`,
+      DownloadUrl: `${server().url}files/app-release.apk`,
       InstallType: 1,
     });
-    expect(server.control.lastRequest('files/update.json')!.method).toBe('GET');
+    expect(server().control.lastRequest('files/update.json')!.method).toBe('GET');
   });
 });
 
 describe('base addresses', () => {
   test('follow the build settings, the image base without its final "/"', () => {
-    expect(ApiClient.common_url).toBe(server.url);
-    expect(ApiClient.common_url_img).toBe(server.url.slice(0, -1));
+    expect(ApiClient.common_url).toBe(server().url);
+    expect(ApiClient.common_url_img).toBe(server().url.slice(0, -1));
     expect(ApiClient.absoluteImages('<img src="/web/image/1"/><img src="/web/image/2"/>')).toBe(
       `<img src="${ApiClient.common_url_img}/web/image/1"/><img src="${ApiClient.common_url_img}/web/image/2"/>`,
     );
-    expect(ApiClient.contentUrl('a/b', true)).toBe(`${server.url}web/content/a%2Fb?download=true`);
+    expect(ApiClient.contentUrl('a/b', true)).toBe(`${server().url}web/content/a%2Fb?download=true`);
   });
 });
 
@@ -194,11 +188,11 @@ describe('upload', () => {
       ],
     ],
   ])('sends %s in order, with progress', async (_, body, expected) => {
-    server.control.script(endpoint, { kind: 'reply', body: { code: 200, msg: '1', data: [] } });
+    server().control.script(endpoint, { kind: 'reply', body: { code: 200, msg: '1', data: [] } });
     const progress: [number, number][] = [];
     const reply = await ApiClient.upload(endpoint, body(), (sent, total) => progress.push([sent, total]));
     expect(isOk(reply)).toBe(true);
-    const sent = server.control.lastRequest(endpoint)!;
+    const sent = server().control.lastRequest(endpoint)!;
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.parts!.map((p) => [p.name, p.filename, p.size])).toEqual(expected);
     expect(sent.parts!.filter((p) => p.filename).every((p) => p.contentType === 'image/png')).toBe(true);
@@ -211,23 +205,23 @@ describe('upload', () => {
     const parts = pictureFormParts([], { ownerId: '11' });
     await ApiClient.upload('vaxon_owners/repairMaintenance', parts, undefined, { withUploadToken: true });
     await ApiClient.upload(endpoint, parts);
-    expect(server.control.lastRequest('vaxon_owners/repairMaintenance')!.headers.authorization).toBe(
+    expect(server().control.lastRequest('vaxon_owners/repairMaintenance')!.headers.authorization).toBe(
       `Bearer ${getBuildSettings().uploadToken}`,
     );
-    expect(server.control.lastRequest(endpoint)!.headers.authorization).toBeUndefined();
+    expect(server().control.lastRequest(endpoint)!.headers.authorization).toBeUndefined();
   });
 
   test.each<[string, ScriptStep | null]>([
     ['an endpoint the server does not know', null],
     ['a refusal', { kind: 'refuse', code: 500 }],
   ])('resolves %s as a reply that isOk refuses', async (_, step) => {
-    if (step) server.control.script(endpoint, step);
+    if (step) server().control.script(endpoint, step);
     const reply = await ApiClient.upload(step ? endpoint : 'vaxon_owners/noSuchUpload', pictureFormParts([], {}));
     expect(isOk(reply)).toBe(false);
   });
 
   test('rejects a reply that is not JSON', async () => {
-    server.control.script(endpoint, { kind: 'notJson' });
+    server().control.script(endpoint, { kind: 'notJson' });
     await expect(ApiClient.upload(endpoint, pictureFormParts([], {}))).rejects.toThrow(/JSON|Unexpected/);
   });
 });

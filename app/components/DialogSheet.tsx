@@ -2,6 +2,9 @@ import React, { useEffect } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedValue } from './useAnimatedValue';
 
+/** The dimmed layer behind a sheet. */
+export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+
 export type SheetPosition = 'top' | 'bottom';
 export type PanDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -59,6 +62,6 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   atTop: { justifyContent: 'flex-start' },
   atBottom: { justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: BACKDROP_COLOR },
   sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });

@@ -17,12 +17,17 @@ export interface ToastOptions {
 /** How long a toast stays after it is mounted. */
 export const TOAST_DURATION_MS = 1000;
 
-/** Removes its own overlay 1000 ms after it is mounted; a replaced toast unmounts and its timer goes with it. */
-export function ToastPresenter({ message = '', position, destroy }: ToastOptions) {
+/** Calls `destroy` 1000 ms after mount; an unmount before then drops the timer with it. */
+export function useSelfRemoval(destroy: (() => void) | undefined): void {
   useEffect(() => {
     const timer = setTimeout(() => destroy?.(), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
   }, [destroy]);
+}
+
+/** Removes its own overlay 1000 ms after it is mounted; a replaced toast unmounts and its timer goes with it. */
+export function ToastPresenter({ message = '', position, destroy }: ToastOptions) {
+  useSelfRemoval(destroy);
   return <MessageBar testID="toast.message" visible position={position} message={message} />;
 }
 
@@ -30,31 +35,24 @@ type Presenter = React.ComponentType<ToastOptions>;
 
 /**
  * One-at-a-time toasts through the overlay host: each `show` removes the current one at once.
- * A factory, so that `ToastT` keeps its own current overlay with another presenter.
+ * A factory, so that `ToastT` keeps its own current overlay with another presenter. It gives a
+ * class of static operations only, never instantiated.
  */
 export function createToaster(Presenter: Presenter, defaults: ToastOptions) {
   const slot = createOverlaySlot();
   const show = (message: string, options: ToastOptions = {}): OverlayKey =>
     slot.replace((destroy) => <Presenter {...options} message={message} destroy={destroy} />);
 
-  return {
-    show,
-    showSuccess: (message: string) => show(message, { ...defaults, showSuccess: true, showInfo: true }),
-    showFail: (message: string) => show(message, { ...defaults, showFail: true, showInfo: true }),
-    showInfo: (message: string) => show(message, { ...defaults, showInfo: true }),
-    showWarn: (message: string) => show(message, { ...defaults, showWarn: true, showInfo: true }),
+  return class Toaster {
+    protected constructor() {}
+    static show = show;
+    static showSuccess = (message: string) => show(message, { ...defaults, showSuccess: true, showInfo: true });
+    static showFail = (message: string) => show(message, { ...defaults, showFail: true, showInfo: true });
+    static showInfo = (message: string) => show(message, { ...defaults, showInfo: true });
+    static showWarn = (message: string) => show(message, { ...defaults, showWarn: true, showInfo: true });
   };
 }
 
-const toaster = createToaster(ToastPresenter, { position: 'center' });
-
-export class Toast {
-  private constructor() {}
-  static show = toaster.show;
-  static showSuccess = toaster.showSuccess;
-  static showFail = toaster.showFail;
-  static showInfo = toaster.showInfo;
-  static showWarn = toaster.showWarn;
-}
+export class Toast extends createToaster(ToastPresenter, { position: 'center' }) {}
 
 export default Toast;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, Image, Modal, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Images } from '../config';
-import { TOAST_DURATION_MS, createToaster, type ToastOptions } from './Toast';
+import { createToaster, useSelfRemoval, type ToastOptions } from './Toast';
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** The picture of the first kind flag set, in the order success, fail, loading, warn. */
@@ -18,11 +18,10 @@ export function ToastTView(props: ToastOptions) {
   const opacity = useAnimatedValue(0);
   const { destroy } = props;
 
+  useSelfRemoval(destroy);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
-    const timer = setTimeout(() => destroy?.(), TOAST_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [destroy, opacity]);
+  }, [opacity]);
 
   const marked = Boolean(props.showSuccess || props.showFail || props.showLoading || props.showWarn);
   const picture = toastTPicture(props);
@@ -41,16 +40,7 @@ export function ToastTView(props: ToastOptions) {
   );
 }
 
-const toaster = createToaster(ToastTView, {});
-
-export class ToastT {
-  private constructor() {}
-  static show = toaster.show;
-  static showSuccess = toaster.showSuccess;
-  static showFail = toaster.showFail;
-  static showInfo = toaster.showInfo;
-  static showWarn = toaster.showWarn;
-}
+export class ToastT extends createToaster(ToastTView, {}) {}
 
 export default ToastT;
 

@@ -4,21 +4,13 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AccountTypes } from '../store/actionTypes';
 import { createAppStore, type AppStore, type Persistor } from '../store';
+import { restored } from '../store/actions/testing';
 import { Overlay, OverlayHost } from './overlay';
 
 /** A store over the real persistence layer, once its (empty) snapshot is back. */
 export async function kitStore(): Promise<{ store: AppStore; persistor: Persistor }> {
   const made = createAppStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (made.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = made.persistor.subscribe(check);
-    check();
-  });
+  await restored(made.persistor);
   return made;
 }
 

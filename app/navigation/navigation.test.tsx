@@ -4,21 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccountTypes } from '../store/actionTypes';
 import { setLanguage } from '../config';
-import type { FakeServer } from '../../server/app';
-import { startTestServer } from '../../server/testing';
+import { withFakeServer } from '../../server/testing';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeServer();
 
 describe('the route table', () => {
   it('registers the nine root routes, the 100 main routes and the two tabs in order, all distinct', async () => {

@@ -1,7 +1,7 @@
 import { open, renderApp, rootState, names, settle } from './testing';
 import { screen, waitFor } from '@testing-library/react-native';
-import type { FakeServer, ScriptStep } from '../../server/app';
-import { startTestServer } from '../../server/testing';
+import type { ScriptStep } from '../../server/app';
+import { withFakeServer } from '../../server/testing';
 import { createFakeAppearance, setAppearanceSource } from '../platform/appearance';
 import { AppUpdate } from '../platform/appUpdate';
 import { splash } from '../platform/splash';
@@ -22,23 +22,15 @@ const sampleText =
   '"butText":"点击更新","butTextColor":"#f7fffc","butBgColor":"#FF1527",' +
   '"apkUrl":"http://127.0.0.1/app.apk","installType":2}';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
+const server = withFakeServer();
 
 beforeEach(() => {
-  server.control.reset();
   AppUpdate.reset();
   statusBar.reset();
   splash.reset();
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   setAppearanceSource(null);
 });
 
@@ -46,14 +38,14 @@ const systemScheme = (scheme: 'light' | 'dark') => setAppearanceSource(createFak
 
 describe('the update check', () => {
   it('hands the manifest to the update module as the dialog text, once per start', async () => {
-    server.control.script('files/update.json', { kind: 'reply', body: sample });
+    server().control.script('files/update.json', { kind: 'reply', body: sample });
     await renderApp();
     await waitFor(() => expect(AppUpdate.received()).toEqual([sampleText]));
-    expect(server.control.requests('files/update.json')).toHaveLength(1);
+    expect(server().control.requests('files/update.json')).toHaveLength(1);
   });
 
   it('still calls the module for a JSON reply with an error status, leaving out what it lacks', async () => {
-    server.control.script('files/update.json', { kind: 'reply', status: 500, body: { VersionName: '9.9' } });
+    server().control.script('files/update.json', { kind: 'reply', status: 500, body: { VersionName: '9.9' } });
     await checkForUpdate();
     expect(AppUpdate.received()).toHaveLength(1);
     expect(JSON.parse(AppUpdate.received()[0])).not.toHaveProperty('versionCode');
@@ -65,14 +57,14 @@ describe('the update check', () => {
     ['an empty body', { kind: 'notJson', body: '' }],
     ['a dropped connection', { kind: 'drop' }],
   ])('stays silent on %s', async (_, step) => {
-    server.control.script('files/update.json', step);
+    server().control.script('files/update.json', step);
     await expect(checkForUpdate()).resolves.toBeUndefined();
-    expect(server.control.requests('files/update.json')).toHaveLength(1);
+    expect(server().control.requests('files/update.json')).toHaveLength(1);
     expect(AppUpdate.received()).toEqual([]);
   });
 
   it('lets the app start as usual when the manifest fails', async () => {
-    server.control.script('files/update.json', { kind: 'drop' });
+    server().control.script('files/update.json', { kind: 'drop' });
     await renderApp();
     settle(500);
     settle();

@@ -7,7 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { OverlayHost } from '../components/overlay';
-import { createAppStore, PERSIST_KEY, type AppStore, type Persistor } from '../store';
+import { createAppStore, PERSIST_KEY, type AppStore } from '../store';
+import { restored } from '../store/actions/testing';
 import { RootNavigator } from './RootNavigator';
 import { navigateFromFocus, navigationRef } from './navigate';
 import { LOADING_MS } from '../screens/account/Loading';
@@ -22,19 +23,6 @@ async function storeSnapshot(slices: Snapshot): Promise<void> {
   const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
   for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
   await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify(record));
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => persistor.getState().bootstrapped;
-    if (done()) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (done()) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 }
 
 /** Renders the app from the root navigator down, with the toasts' host. Call before fake timers. */
@@ -69,6 +57,12 @@ export function settle(ms = 400): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** Lets real time pass inside act, for replies that arrive while the test clock is fake. */
+export function realDelay(ms: number): Promise<void> {
+  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  return act(() => new Promise<void>((resolve) => realTimeout(resolve, ms)));
 }
 
 /** From the loading screen through sign-in into the tab bar. */

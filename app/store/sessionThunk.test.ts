@@ -1,10 +1,10 @@
-import { useFakeServer } from '../../server/testing';
+import { withFakeServer } from '../../server/testing';
 import { HomeActions, SessionActions } from './ActionGroups';
 import { AppStorage } from './AppStorage';
 import type { AppStore, RootState } from './createAppStore';
 import { freshStore } from './actions/testing';
 
-const server = useFakeServer();
+const server = withFakeServer();
 let store: AppStore;
 
 beforeEach(async () => {

@@ -1,17 +1,10 @@
 import { payBills } from '../data/fees';
-import type { FakeServer } from '../app';
-import { httpRequest, startTestServer } from '../testing';
+import { httpRequest, withFakeServer } from '../testing';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = withFakeServer();
 
 async function call(endpoint: string, params: Record<string, unknown>) {
-  const res = await httpRequest(`${server.url}vaxon_owners/${endpoint}`, {
+  const res = await httpRequest(`${server().url}vaxon_owners/${endpoint}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json;charset=UTF-8' },
     body: JSON.stringify({ params }),
@@ -22,7 +15,7 @@ async function call(endpoint: string, params: Record<string, unknown>) {
 const ids = (data: unknown) => (data as { id: number }[]).map((r) => r.id);
 
 test('a paid bill leaves the arrears and shows in the payment history with its late fee', async () => {
-  expect(payBills(server.db, [501, 504, 999], '2024-06-12 10:00:00').map((b) => b.id)).toEqual([501]);
+  expect(payBills(server().db, [501, 504, 999], '2024-06-12 10:00:00').map((b) => b.id)).toEqual([501]);
   expect(ids((await call('allNoPaymant', { ownerId: 11 })).data)).toEqual([502, 503]);
   const history = (await call('paymentOrder', { ownerId: 11 })).data as { payment_number: number; payment_state: string }[];
   expect(history[history.length - 1]).toMatchObject({ payment_number: 260.65, payment_state: 'Yes' });

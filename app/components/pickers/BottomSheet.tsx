@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
+import { BACKDROP_COLOR } from '../DialogSheet';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -13,7 +14,10 @@ export interface BottomSheetProps {
 
 const SWIPE_DISTANCE = 40;
 
-/** A panel at the bottom edge, over the full width, with a grabber line on top. */
+/**
+ * A panel at the bottom edge, over the full width, with a grabber line on top. Unlike DialogSheet
+ * it takes its height from its content and closes only on a downward swipe.
+ */
 export function BottomSheet({ visible, onSwipeDown, style, children, testID }: BottomSheetProps) {
   const pan = useMemo(
     () =>
@@ -38,7 +42,7 @@ export function BottomSheet({ visible, onSwipeDown, style, children, testID }: B
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
   sheet: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 20 },
   grabber: {
     alignSelf: 'center',

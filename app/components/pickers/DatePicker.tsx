@@ -5,6 +5,7 @@ import { useTheme } from '../../config';
 import { Text } from '../Text';
 import { FadeModal } from './FadeModal';
 import { MonthCalendar } from './MonthCalendar';
+import { PickerField } from './PickerField';
 import { datePickerReducer, initialDatePicker } from './pickerState';
 
 export interface DatePickerProps {
@@ -55,18 +56,16 @@ export function DatePicker({
 
   return (
     <View>
-      <Pressable
+      <PickerField
         testID={testID}
+        label={label}
+        value={state.current}
         onPress={() => dispatch({ type: 'open' })}
-        style={({ pressed }) => [styles.field, { backgroundColor: colors.card }, style, pressed && styles.pressed]}
-      >
-        <Text caption1 light>
-          {label}
-        </Text>
-        <Text testID={`${testID}.value`} headline semibold numberOfLines={1}>
-          {state.current}
-        </Text>
-      </Pressable>
+        style={style}
+        pressedStyle={styles.pressed}
+        labelType={{ caption1: true }}
+        valueType={{ headline: true, numberOfLines: 1 }}
+      />
       <FadeModal testID={`${testID}.modal`} visible={state.visible} style={[styles.panel, { backgroundColor: colors.card }]}>
         {calendarShown && state.visible ? (
           <MonthCalendar
@@ -96,7 +95,6 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  field: { borderRadius: 8, padding: 10 },
   panel: { width: '100%', borderRadius: 8, padding: 10 },
   calendarSpace: { height: 300 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },

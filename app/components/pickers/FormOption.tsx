@@ -6,6 +6,7 @@ import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { BottomSheet } from './BottomSheet';
+import { PickerField } from './PickerField';
 import { firstMarked, formOptionReducer, initialFormOption, type OptionEntry, type OptionValue } from './pickerState';
 
 export interface FormOptionProps {
@@ -52,18 +53,16 @@ export function FormOption({
 
   return (
     <View>
-      <Pressable
+      <PickerField
         testID={testID}
+        label={label}
+        value={state.value}
         onPress={() => dispatch({ type: 'open' })}
-        style={({ pressed }) => [styles.field, { backgroundColor: colors.card }, style, pressed && styles.pressed]}
-      >
-        <Text caption2 light>
-          {label}
-        </Text>
-        <Text testID={`${testID}.value`} body1 semibold>
-          {state.value}
-        </Text>
-      </Pressable>
+        style={[styles.field, style]}
+        pressedStyle={styles.pressed}
+        labelType={{ caption2: true }}
+        valueType={{ body1: true }}
+      />
       <BottomSheet testID={`${testID}.sheet`} visible={state.visible} onSwipeDown={swipe} style={{ backgroundColor: colors.card }}>
         {state.entries.map((entry, index) => (
           <Pressable
@@ -90,7 +89,7 @@ export function FormOption({
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%', borderRadius: 8, padding: 10 },
+  field: { width: '100%' },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,23 +1,14 @@
-import type { FakeServer } from '../../../server/app';
 import type { ScriptStep } from '../../../server/control';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { requestResetCode, resetPassword, type ResetForm } from './ResetPassword.steps';
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.control.reset());
+const server = withFakeServer();
 
 const PHONE = '13800000001';
 const good: ResetForm = { phone: PHONE, code: '123456', password: 'fresh-1', repeat: 'fresh-1' };
 
 /** The account endpoints called, in order, without their prefix. */
-const called = () => server.control.requests().map((r) => r.path.replace('vaxon_owners/', ''));
+const called = () => server().control.requests().map((r) => r.path.replace('vaxon_owners/', ''));
 
 describe('the reset checks, in order, the first failing one ending the press', () => {
   test.each<[string, Partial<ResetForm>, string]>([
@@ -33,19 +24,19 @@ describe('the reset checks, in order, the first failing one ending the press', (
   it('stops at a wrong code: the code is checked and the new password never goes', async () => {
     expect(await resetPassword({ ...good, code: '000000' })).toEqual({ toast: '验证码错误，请重新输入' });
     expect(called()).toEqual(['verificationCode']);
-    expect(server.db.users.find((u) => u.phone === PHONE)?.password).toBe('123456');
+    expect(server().db.users.find((u) => u.phone === PHONE)?.password).toBe('123456');
   });
 
   it('sends the new password only after the code check answered "1", then reports success', async () => {
     expect(await resetPassword(good)).toEqual({ toast: '修改密码成功', done: true });
     expect(called()).toEqual(['verificationCode', 'forgetPassword']);
-    expect(server.control.lastRequest('vaxon_owners/verificationCode')?.json).toEqual({ params: { code: '123456', phone: PHONE } });
-    expect(server.control.lastRequest('vaxon_owners/forgetPassword')?.json).toEqual({ params: { password: 'fresh-1', phone: PHONE } });
-    expect(server.db.users.find((u) => u.phone === PHONE)?.password).toBe('fresh-1');
+    expect(server().control.lastRequest('vaxon_owners/verificationCode')?.json).toEqual({ params: { code: '123456', phone: PHONE } });
+    expect(server().control.lastRequest('vaxon_owners/forgetPassword')?.json).toEqual({ params: { password: 'fresh-1', phone: PHONE } });
+    expect(server().db.users.find((u) => u.phone === PHONE)?.password).toBe('fresh-1');
   });
 
   it('takes code and msg sent as numbers as an accepted check', async () => {
-    server.control.script('vaxon_owners/verificationCode', { kind: 'reply', body: { result: { code: 200, msg: 1 } } });
+    server().control.script('vaxon_owners/verificationCode', { kind: 'reply', body: { result: { code: 200, msg: 1 } } });
     expect(await resetPassword(good)).toEqual({ toast: '修改密码成功', done: true });
   });
 
@@ -54,14 +45,14 @@ describe('the reset checks, in order, the first failing one ending the press', (
     ['a dropped connection', { kind: 'drop' }],
     ['a reply that is not JSON', { kind: 'notJson' }],
   ])('ends silently when the code check meets %s, and sends no reset', async (_name, step) => {
-    server.control.script('vaxon_owners/verificationCode', step);
+    server().control.script('vaxon_owners/verificationCode', step);
     expect(await resetPassword(good)).toEqual({});
     expect(called()).toEqual(['verificationCode']);
   });
 
   it('reports a refused reset, and ends silently when the reset itself fails', async () => {
     expect(await resetPassword({ ...good, phone: '13900000000' })).toEqual({ toast: '修改密码失败' });
-    server.control.script('vaxon_owners/forgetPassword', { kind: 'http500', body: { result: { code: 500 } } });
+    server().control.script('vaxon_owners/forgetPassword', { kind: 'http500', body: { result: { code: 500 } } });
     expect(await resetPassword(good)).toEqual({});
   });
 });
@@ -79,10 +70,10 @@ describe('the SMS-code button', () => {
     ['a code not sent', { kind: 'reply', body: { result: { code: '200', msg: '0' } } }, { toast: '获取验证码失败' }],
     ['a refusal', { kind: 'refuse' }, {}],
   ])('with a phone: the countdown starts and %s is reported as such', async (_name, step, end) => {
-    server.control.script('vaxon_owners/sendCode', step);
+    server().control.script('vaxon_owners/sendCode', step);
     const start = jest.fn();
     expect(await requestResetCode(PHONE, start)).toEqual(end);
     expect(start).toHaveBeenCalledWith(true);
-    expect(server.control.lastRequest('vaxon_owners/sendCode')?.json).toEqual({ params: { phone: PHONE } });
+    expect(server().control.lastRequest('vaxon_owners/sendCode')?.json).toEqual({ params: { phone: PHONE } });
   });
 });

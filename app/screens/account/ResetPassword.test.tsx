@@ -1,16 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { names, open, renderApp, rootState, settle } from '../../navigation/testing';
 import { LOADING_MS } from './Loading';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => jest.useRealTimers());
+const server = withFakeServer();
 
 function fill(values: Record<string, string>) {
   for (const [field, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`ResetPassword.${field}`), text);
@@ -34,7 +27,7 @@ describe('the reset screen', () => {
     fireEvent.press(screen.getByTestId('ResetPassword.submit'));
     await waitFor(() => expect(names(rootState())).toEqual(stack));
     expect(screen.getByText('修改密码成功')).toBeTruthy();
-    expect(server.db.users[0].password).toBe('fresh-1');
+    expect(server().db.users[0].password).toBe('fresh-1');
   });
 
   it('keeps the fields after a wrong code, and a double press checks the code once', async () => {
@@ -43,8 +36,8 @@ describe('the reset screen', () => {
     fireEvent.press(screen.getByTestId('ResetPassword.submit'));
     fireEvent.press(screen.getByTestId('ResetPassword.submit'));
     await waitFor(() => expect(screen.getByText('验证码错误，请重新输入')).toBeTruthy());
-    expect(server.control.requests('vaxon_owners/verificationCode')).toHaveLength(1);
-    expect(server.control.requests('vaxon_owners/forgetPassword')).toHaveLength(0);
+    expect(server().control.requests('vaxon_owners/verificationCode')).toHaveLength(1);
+    expect(server().control.requests('vaxon_owners/forgetPassword')).toHaveLength(0);
     expect(screen.getByTestId('ResetPassword.phone').props.value).toBe('13800000001');
     expect(names(rootState()).slice(-1)).toEqual(['ResetPassword']);
   });
@@ -57,7 +50,7 @@ describe('the reset screen', () => {
     fill({ phone: '13800000002' });
     fireEvent.press(screen.getByTestId('ResetPassword.sendCode'));
     await waitFor(() => expect(screen.getByText('验证码已发送')).toBeTruthy());
-    expect(server.control.smsCodes('13800000002')).toHaveLength(1);
+    expect(server().control.smsCodes('13800000002')).toHaveLength(1);
     expect(screen.getByText('10秒后重发')).toBeTruthy();
   });
 });

@@ -4,8 +4,7 @@ import { clearOverlays } from '../../components/kitTestUtils';
 import { createMemorySecureStore, setSecureStore, type SecureStore } from '../../platform/secureStore';
 import type { AppStore } from '../../store';
 import type { ScriptStep } from '../../../server/control';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { PASSWORD_KEY, PHONE_KEY, REMEMBER_KEY } from './rememberedLogin';
 import { flushAnimations, renderWayIn, toastText } from './wayInTesting';
 
@@ -14,15 +13,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const SIGN_IN = 'vaxon_owners/signIn';
 const PHONE = '13800000001';
 const PASSWORD = '123456';
-let server: FakeServer;
+const server = withFakeServer();
 let vault: ReturnType<typeof createMemorySecureStore>;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   await AsyncStorage.clear();
   vault = createMemorySecureStore();
   setSecureStore(vault);
@@ -49,7 +43,7 @@ describe('signing in', () => {
   afterEach(flushAnimations);
 
   test('accepts code and msg sent as numbers, stores the user and opens Main', async () => {
-    server.control.script(SIGN_IN, {
+    server().control.script(SIGN_IN, {
       kind: 'reply',
       body: { result: { code: 200, msg: 1, data: [{ id: 7, display_name: '王芳' }] } },
     });
@@ -58,7 +52,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByTestId('SignIn.submit'));
     await screen.findByTestId('Main.screen');
     expect(userInfo(store)).toEqual({ success: true, userId: 7, userName: '王芳' });
-    expect(server.control.lastRequest(SIGN_IN)?.json).toEqual({ params: { phone: PHONE, password: PASSWORD } });
+    expect(server().control.lastRequest(SIGN_IN)?.json).toEqual({ params: { phone: PHONE, password: PASSWORD } });
   });
 
   test.each<[string, ScriptStep | null, RegExp]>([
@@ -69,7 +63,7 @@ describe('signing in', () => {
     ['a body that is not JSON', { kind: 'notJson' }, /^登录失败:".+"$/],
     ['a dropped connection', { kind: 'drop' }, /^登录失败:".+"$/],
   ])('%s is a failure: the failure record, a warning, nothing remembered', async (_name, step, toast) => {
-    if (step) server.control.script(SIGN_IN, step);
+    if (step) server().control.script(SIGN_IN, step);
     const { store } = await renderWayIn('SignIn');
     store.dispatch({ type: 'LOGIN_INFO', payload: { success: true, userId: 1, userName: '李明' } });
     fill(PHONE, step ? PASSWORD : 'wrong');
@@ -92,18 +86,18 @@ describe('signing in', () => {
     fill(phone, password);
     fireEvent.press(screen.getByTestId('SignIn.submit'));
     expect(toastText()).toBe('手机号及密码不能为空');
-    expect(server.control.requests(SIGN_IN)).toHaveLength(0);
+    expect(server().control.requests(SIGN_IN)).toHaveLength(0);
     expect(userInfo(store)).toBeUndefined();
   });
 
   test('a double press sends once', async () => {
-    server.control.script(SIGN_IN, { kind: 'delay', delayMs: 200 });
+    server().control.script(SIGN_IN, { kind: 'delay', delayMs: 200 });
     await renderWayIn('SignIn');
     fill(PHONE, PASSWORD);
     fireEvent.press(screen.getByTestId('SignIn.submit'));
     fireEvent.press(screen.getByTestId('SignIn.submit'));
     await screen.findByTestId('Main.screen');
-    expect(server.control.requests(SIGN_IN)).toHaveLength(1);
+    expect(server().control.requests(SIGN_IN)).toHaveLength(1);
   });
 });
 

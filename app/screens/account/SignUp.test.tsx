@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearOverlays } from '../../components/kitTestUtils';
 import { COUNTDOWN_READY_TEXT, countdownText } from '../../components/CountDownButton';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { flushAnimations, renderWayIn, toastText } from './wayInTesting';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -13,14 +12,9 @@ const REGISTER = 'vaxon_owners/register';
 const SEND = 'vaxon_owners/sendCode';
 const AGREEMENT = 'vaxon_owners/getUserAgreement';
 const NEW_PHONE = '13900000009';
-let server: FakeServer;
+const server = withFakeServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => clearOverlays());
@@ -36,7 +30,7 @@ interface Form {
 /** Opens the screen once its agreement request has been answered, and fills the form. */
 async function openAndFill(form: Form) {
   await renderWayIn('SignUp');
-  await waitFor(() => expect(server.control.requests(AGREEMENT)).toHaveLength(1));
+  await waitFor(() => expect(server().control.requests(AGREEMENT)).toHaveLength(1));
   const type = (id: string, text?: string) => text !== undefined && fireEvent.changeText(screen.getByTestId(id), text);
   type('SignUp.phone', form.phone);
   type('SignUp.code', form.code);
@@ -45,7 +39,7 @@ async function openAndFill(form: Form) {
   if (form.agree) fireEvent.press(screen.getByTestId('SignUp.agree'));
 }
 
-const sent = (path: string) => server.control.requests(path);
+const sent = (path: string) => server().control.requests(path);
 const submit = () => fireEvent.press(screen.getByTestId('SignUp.submit'));
 const idle = () => waitFor(() => expect(screen.queryByTestId('SignUp.submit.loading')).toBeNull());
 const COMPLETE: Form = { phone: NEW_PHONE, code: '123456', password: 'pw1', repeat: 'pw1', agree: true };
@@ -82,7 +76,7 @@ describe('registering', () => {
   });
 
   test('a code check that is refused or fails stops silently, the form kept', async () => {
-    server.control.script(VERIFY, { kind: 'refuse' });
+    server().control.script(VERIFY, { kind: 'refuse' });
     await openAndFill(COMPLETE);
     submit();
     await idle();
@@ -96,11 +90,11 @@ describe('registering', () => {
     submit();
     await screen.findByTestId('SignIn.screen');
     expect(sent(REGISTER).map((r) => r.json)).toEqual([{ params: { password: 'pw1', phone: NEW_PHONE, agreementId: 3 } }]);
-    expect(server.db.users.some((u) => u.phone === NEW_PHONE)).toBe(true);
+    expect(server().db.users.some((u) => u.phone === NEW_PHONE)).toBe(true);
   });
 
   test('a registration answered with msg 1 as a number opens the sign-in', async () => {
-    server.control.script(REGISTER, { kind: 'reply', body: { result: { code: 200, msg: 1, data: [] } } });
+    server().control.script(REGISTER, { kind: 'reply', body: { result: { code: 200, msg: 1, data: [] } } });
     await openAndFill(COMPLETE);
     submit();
     await screen.findByTestId('SignIn.screen');
@@ -114,7 +108,7 @@ describe('registering', () => {
   });
 
   test('without the agreement, the sheet opens empty and the registration goes without agreementId', async () => {
-    server.control.script(AGREEMENT, { kind: 'refuse' });
+    server().control.script(AGREEMENT, { kind: 'refuse' });
     await openAndFill(COMPLETE);
     fireEvent.press(screen.getByTestId('SignUp.terms'));
     expect(screen.getByText('服务条款和隐私政策')).toBeTruthy();
@@ -125,7 +119,7 @@ describe('registering', () => {
   });
 
   test('a double press sends once', async () => {
-    server.control.script(VERIFY, { kind: 'delay', delayMs: 200 });
+    server().control.script(VERIFY, { kind: 'delay', delayMs: 200 });
     await openAndFill(COMPLETE);
     submit();
     submit();
@@ -151,11 +145,11 @@ describe('the SMS code', () => {
     fireEvent.press(screen.getByTestId('SignUp.sendCode'));
     expect(screen.getByText(countdownText(10))).toBeTruthy();
     await waitFor(() => expect(toastText()).toBe('验证码已发送'));
-    expect(server.control.smsCodes(NEW_PHONE)).toHaveLength(1);
+    expect(server().control.smsCodes(NEW_PHONE)).toHaveLength(1);
   });
 
   test('an accepted reply that says no reports the failure', async () => {
-    server.control.script(SEND, { kind: 'reply', body: { result: { code: '200', msg: '0' } } });
+    server().control.script(SEND, { kind: 'reply', body: { result: { code: '200', msg: '0' } } });
     await openAndFill({ phone: NEW_PHONE });
     fireEvent.press(screen.getByTestId('SignUp.sendCode'));
     await waitFor(() => expect(toastText()).toBe('获取验证码失败'));
@@ -166,7 +160,7 @@ describe('the terms sheet', () => {
   afterEach(flushAnimations);
 
   test('shows the server agreement sanitised', async () => {
-    server.control.script(AGREEMENT, {
+    server().control.script(AGREEMENT, {
       kind: 'reply',
       body: { result: { code: '200', data: { id: 4, content: '<p>条款</p><script>alert(1)</script>' } } },
     });

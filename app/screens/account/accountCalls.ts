@@ -3,8 +3,8 @@ import { isOk, msgIs } from '../../api/reply';
 
 /**
  * The account calls that answer yes or no (the SMS code, its check, the password reset, the
- * registration), shared by the sign-up and reset screens. Each says how the server replied;
- * the screens choose their own toasts.
+ * registration), shared by the sign-up, reset and binding screens. Each says how the server
+ * replied; the screens choose their own toasts.
  * - "yes": accepted (`code` "200") with `msg` "1", compared loosely;
  * - "no": accepted with another `msg`;
  * - "silent": any other `code`, a network failure or a reply that is not JSON: nothing is shown.

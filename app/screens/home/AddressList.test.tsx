@@ -1,23 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { mainState, open, settle, topRoute } from '../../navigation/testing';
 import { OWNER, signedIn } from './homeTesting';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => jest.useRealTimers());
+const server = withFakeServer();
 
 const ticked = (index: number) => screen.getByTestId(`AddressList.default.${index}`).props.accessibilityState.checked;
-const sent = (endpoint: string) => server.control.requests(`vaxon_owners/${endpoint}`).map((r) => (r.json as { params: unknown }).params);
+const sent = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`).map((r) => (r.json as { params: unknown }).params);
 
 /** The owner with a second dwelling bound (the resident's record), not the default. */
 function bindSecondDwelling() {
-  server.control.db.bindings.push({ id: 22, userId: 1, ownerId: 13, is_default: false });
+  server().control.db.bindings.push({ id: 22, userId: 1, ownerId: 13, is_default: false });
 }
 
 describe('the dwelling list', () => {
@@ -51,7 +44,7 @@ describe('the dwelling list', () => {
     const { store } = await signedIn(OWNER);
     open('AddressList');
     await screen.findByText('业主：李明');
-    server.control.clearRequests();
+    server().control.clearRequests();
     fireEvent.press(screen.getByTestId('AddressList.default.0'));
     await waitFor(() => expect(sent('domicileDetail')).toHaveLength(1));
     expect(sent('domicileSelected')).toEqual([{ userId: 1, domicileId: 21 }]);
@@ -68,7 +61,7 @@ describe('the dwelling list', () => {
     const { store } = await signedIn(OWNER, { Address: { list: stored, houseInfo: {} } });
     // Home's own dwelling fetch goes first; the script is for the list's request.
     await waitFor(() => expect(sent('domicileList')).toHaveLength(1));
-    server.control.script('vaxon_owners/domicileList', step);
+    server().control.script('vaxon_owners/domicileList', step);
     open('AddressList');
     expect(screen.getByText('业主：旧业主')).toBeTruthy();
     await waitFor(() => expect(sent('domicileList')).toHaveLength(2));

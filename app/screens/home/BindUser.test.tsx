@@ -1,24 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { mainState, open, settle, tabState, topRoute } from '../../navigation/testing';
 import type { BindForm } from './bindModel';
 import { NEWCOMER, OWNER, signedIn } from './homeTesting';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => jest.useRealTimers());
+const server = withFakeServer();
 
 /** The dwelling the second sample user may bind. */
 const HIS_DWELLING: BindForm = { building: '2', unit: '1', room: '202', identity: '110101198502025678', phone: '13800000002', code: '123456' };
 
 async function openForm(user = NEWCOMER) {
   const view = await signedIn(user);
-  await waitFor(() => expect(server.control.requests('vaxon_owners/domicileList')).toHaveLength(1));
+  await waitFor(() => expect(server().control.requests('vaxon_owners/domicileList')).toHaveLength(1));
   open('BindUser');
   return view;
 }
@@ -27,7 +20,7 @@ function fill(form: Partial<BindForm>) {
   for (const [field, text] of Object.entries(form)) fireEvent.changeText(screen.getByTestId(`BindUser.${field}`), text);
 }
 
-const sent = (endpoint: string) => server.control.requests(`vaxon_owners/${endpoint}`).map((r) => (r.json as { params: unknown }).params);
+const sent = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`).map((r) => (r.json as { params: unknown }).params);
 
 async function submitted() {
   fireEvent.press(screen.getByTestId('BindUser.submit'));
@@ -71,15 +64,15 @@ describe('the binding outcomes', () => {
     expect(topRoute(mainState()).name).toBe('BindUser');
     expect(screen.getByTestId('BindUser.identity').props.value).toBe(form.identity);
     // Only a new binding fetches the current dwelling again; Home's own fetch is the one there.
-    expect(server.control.requests('vaxon_owners/domicileList')).toHaveLength(1);
+    expect(server().control.requests('vaxon_owners/domicileList')).toHaveLength(1);
   });
 
   it('a reply with another msg shows nothing, and a refusal or a dropped connection neither', async () => {
     await openForm();
     fill(HIS_DWELLING);
-    server.control.script('vaxon_owners/domicileAdd', { kind: 'reply', body: { result: { code: '200', msg: '4', data: [] } } });
-    server.control.script('vaxon_owners/domicileAdd', { kind: 'refuse' });
-    server.control.script('vaxon_owners/domicileAdd', { kind: 'drop' });
+    server().control.script('vaxon_owners/domicileAdd', { kind: 'reply', body: { result: { code: '200', msg: '4', data: [] } } });
+    server().control.script('vaxon_owners/domicileAdd', { kind: 'refuse' });
+    server().control.script('vaxon_owners/domicileAdd', { kind: 'drop' });
     for (let i = 0; i < 3; i += 1) await submitted();
     expect(sent('domicileAdd')).toHaveLength(3);
     expect(screen.queryByText('提示')).toBeNull();
@@ -124,7 +117,7 @@ describe('the checks before the binding', () => {
   it('a refused code check stops without a message', async () => {
     await openForm();
     fill(HIS_DWELLING);
-    server.control.script('vaxon_owners/verificationCode', { kind: 'refuse' });
+    server().control.script('vaxon_owners/verificationCode', { kind: 'refuse' });
     await submitted();
     expect(sent('domicileAdd')).toEqual([]);
     expect(screen.queryByText('验证码错误，请重新输入')).toBeNull();
@@ -133,7 +126,7 @@ describe('the checks before the binding', () => {
   it('a double press of "提交" sends one check and one binding', async () => {
     await openForm();
     fill(HIS_DWELLING);
-    server.control.script('vaxon_owners/verificationCode', { kind: 'delay', delayMs: 100 });
+    server().control.script('vaxon_owners/verificationCode', { kind: 'delay', delayMs: 100 });
     fireEvent.press(screen.getByTestId('BindUser.submit'));
     fireEvent.press(screen.getByTestId('BindUser.submit'));
     expect(await screen.findByText('添加住所成功')).toBeTruthy();
@@ -157,7 +150,7 @@ describe('"获取验证码"', () => {
   it('a msg other than "1" fails the request', async () => {
     await openForm();
     fill({ phone: '13800000002' });
-    server.control.script('vaxon_owners/sendCode', { kind: 'reply', body: { result: { code: 200, msg: 0, data: [] } } });
+    server().control.script('vaxon_owners/sendCode', { kind: 'reply', body: { result: { code: 200, msg: 0, data: [] } } });
     fireEvent.press(screen.getByTestId('BindUser.getCode'));
     expect(await screen.findByText('获取验证码失败')).toBeTruthy();
   });

@@ -37,8 +37,7 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 15, paddingBottom: 20 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  noticeRow: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 5 },
+  noticeRow: { paddingHorizontal: 5 },
   noticeThumb: { width: 65, height: 65 },
-  noticeText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
 });

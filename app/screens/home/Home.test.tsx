@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { mainState, settle, tabState, topRoute } from '../../navigation/testing';
 import { FEATURE_CELLS } from './homeModel';
 import { NEWCOMER, OWNER, signedIn } from './homeTesting';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => jest.useRealTimers());
+const server = withFakeServer();
 
 const WARNING = '您还没有绑定住所，暂不能使用';
 
@@ -61,7 +54,7 @@ describe('the notice list', () => {
   });
 
   it('a refused notice fetch replaces the stored notices with an empty list', async () => {
-    server.control.script('vaxon_owners/estateNotice', { kind: 'refuse', code: '500' });
+    server().control.script('vaxon_owners/estateNotice', { kind: 'refuse', code: '500' });
     const stale = [{ id: 9, tile: '旧的公告', type: 'notice', time: '', do_top: false, image: '' }];
     const { store } = await signedIn(OWNER, { home: { banners: [], notices: stale, canUse: false, ownerInfo: {} } });
     expect(screen.getByText('旧的公告')).toBeTruthy();
@@ -86,7 +79,7 @@ describe('the banner carousel', () => {
   });
 
   it('an empty banner list leaves the carousel block without slides', async () => {
-    server.control.script('vaxon_owners/rotationChart', { kind: 'emptyData' });
+    server().control.script('vaxon_owners/rotationChart', { kind: 'emptyData' });
     const { store } = await signedIn(OWNER, { home: { banners: ['AAAA'], notices: [], canUse: false, ownerInfo: {} } });
     await waitFor(() => expect(store.getState().home.banners).toEqual([]));
     expect(screen.getByTestId('Home.banners')).toBeTruthy();

@@ -4,10 +4,9 @@ import { Carousel } from '../../components/Carousel';
 import { Image, SafeAreaView, Text } from '../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import type { ServerRecord } from '../../store';
 import { FeatureGrid } from './FeatureGrid';
-import { HomeNoticeRow } from './HomeNoticeRow';
-import { base64Picture } from './homeModel';
+import { NoticeRow, noticeKey } from '../notices/NoticeRow';
+import { base64Picture, noticeTypeLabel, shown } from './homeModel';
 import { HomeTexts } from './texts';
 import { useHomeData } from './useHomeData';
 import { GRID_OVERLAP, styles } from './Home.styles';
@@ -16,7 +15,6 @@ const SLIDE_MS = 4000;
 
 // The server may send the same picture twice; the position keeps the keys apart.
 const bannerKey = (_: string, index: number) => `banner-${index}`;
-const noticeKey = (notice: ServerRecord, index: number) => `notice-${String(notice.id ?? '')}-${index}`;
 
 /** The first tab: banners, the feature grid and the estate's latest notices. */
 export function Home() {
@@ -71,10 +69,15 @@ export function Home() {
         ListHeaderComponent={heading}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
-          <HomeNoticeRow
+          <NoticeRow
             notice={item}
             testID={`Home.notice.${String(item.id ?? '')}`}
-            onPress={() => navigate('NoticeDetail', { id: item.id as string | number })}
+            // A pinned notice sits on a shaded ground but keeps its place.
+            style={[styles.noticeRow, { backgroundColor: item.do_top ? BaseColor.gray : BaseColor.whiteColor }]}
+            thumbStyle={styles.noticeThumb}
+            titleLines={1}
+            detailType={{ footnote: true }}
+            details={[HomeTexts.labelPrefix + noticeTypeLabel(item.type), shown(item.time)]}
           />
         )}
       />

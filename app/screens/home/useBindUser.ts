@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { isOk, msgIs } from '../../api/reply';
+import { isOk } from '../../api/reply';
 import { Toast } from '../../components/ComponentKit';
 import { HomeActions } from '../../store/ActionGroups';
 import { post } from '../../store/actions/step';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { sendSmsCode, verifySmsCode } from '../account/accountCalls';
 import { bindingParams, bindOutcome, EMPTY_FORM, isComplete, type BindForm } from './bindModel';
 import { BindTexts } from './texts';
 
@@ -26,30 +27,25 @@ export function useBindUser() {
       Toast.showInfo(BindTexts.phoneFirst);
       return;
     }
-    try {
-      const reply = await post('sendCode', { phone: form.phone });
-      if (!isOk(reply)) return;
-      if (msgIs(reply, '1')) Toast.showSuccess(BindTexts.codeSent);
-      else Toast.showFail(BindTexts.codeFailed);
-    } catch {
-      // a failed request shows nothing
-    }
+    const answer = await sendSmsCode(form.phone);
+    if (answer === 'yes') Toast.showSuccess(BindTexts.codeSent);
+    else if (answer === 'no') Toast.showFail(BindTexts.codeFailed);
   }, [form.phone]);
 
   /** Resolves when the sequence has ended, so the button can ignore presses until then. */
   const submit = useCallback(async () => {
+    const check = await verifySmsCode(form.code, form.phone);
+    if (check === 'silent') return;
+    if (check === 'no') {
+      Toast.showWarn(BindTexts.wrongCode);
+      return;
+    }
+    const params = bindingParams(userId, form);
+    if (!isComplete(params)) {
+      Toast.showWarn(BindTexts.incomplete);
+      return;
+    }
     try {
-      const check = await post('verificationCode', { code: form.code, phone: form.phone });
-      if (!isOk(check)) return;
-      if (!msgIs(check, '1')) {
-        Toast.showWarn(BindTexts.wrongCode);
-        return;
-      }
-      const params = bindingParams(userId, form);
-      if (!isComplete(params)) {
-        Toast.showWarn(BindTexts.incomplete);
-        return;
-      }
       const reply = await post('domicileAdd', params);
       if (!isOk(reply)) return;
       const outcome = bindOutcome(reply);

@@ -1,7 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { ScreenFrame } from '../../components/ComponentKit';
-import { HtmlView } from '../../platform/HtmlView';
+import { HtmlPage } from '../../components/HtmlPage';
 import { ServerActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { InfoTexts } from './texts';
@@ -13,17 +11,7 @@ export function ServerList() {
   useEffect(() => {
     void dispatch(ServerActions.getServer());
   }, [dispatch]);
-  return (
-    <ScreenFrame title={InfoTexts.serverListTitle} screenId="ServerList">
-      <ScrollView contentContainerStyle={styles.body}>
-        {content ? <HtmlView testID="ServerList.page" html={content} /> : null}
-      </ScrollView>
-    </ScreenFrame>
-  );
+  return <HtmlPage title={InfoTexts.serverListTitle} screenId="ServerList" html={content} />;
 }
-
-const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 10 },
-});
 
 export default ServerList;

@@ -1,21 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FakeServer, ScriptStep } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ScriptStep } from '../../../server/app';
+import { withFakeServer } from '../../../server/testing';
 import { BaseColor, DefaultTheme } from '../../config';
-import { mainState, names, open, renderApp, settle, signIn, tabState, topRoute } from '../../navigation/testing';
+import { mainState, names, open, realDelay, renderApp, settle, signIn, tabState, topRoute } from '../../navigation/testing';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => jest.useRealTimers());
-
-const realDelay = (ms: number) => {
-  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-  return act(() => new Promise<void>((resolve) => realTimeout(resolve, ms)));
-};
+const server = withFakeServer();
 
 const earlier = { id: 9, inspected_object: 1, host_name: [11, '李明'], reason: '早先的记录' };
 
@@ -25,11 +14,11 @@ describe('the violation notices', () => {
     ['a refusal', { kind: 'refuse' }],
     ['a dropped connection', { kind: 'drop' }],
   ])('keep the stored records on screen after %s', async (_case, step) => {
-    server.control.script('vaxon_owners/ownerRegulations', step);
+    server().control.script('vaxon_owners/ownerRegulations', step);
     await renderApp({ Violation: { list: [earlier] } });
     signIn();
     open('ViolationList');
-    await waitFor(() => expect(server.control.requests('vaxon_owners/ownerRegulations')).toHaveLength(1));
+    await waitFor(() => expect(server().control.requests('vaxon_owners/ownerRegulations')).toHaveLength(1));
     await realDelay(100);
     const block = within(screen.getByTestId('ViolationList.list.0'));
     expect(block.getByText('被查对象：业主')).toBeTruthy();
@@ -38,7 +27,7 @@ describe('the violation notices', () => {
   });
 
   it('show the stored records until the reply, then the records of the reply', async () => {
-    server.control.script('vaxon_owners/ownerRegulations', { kind: 'delay', delayMs: 150 });
+    server().control.script('vaxon_owners/ownerRegulations', { kind: 'delay', delayMs: 150 });
     await renderApp({ Violation: { list: [earlier] } });
     signIn();
     open('ViolationList');
@@ -60,12 +49,12 @@ describe('the one-field edit form', () => {
     fireEvent.press(screen.getByTestId('ProfileEdit1.gender'));
     fireEvent.press(screen.getByText('女'));
     expect(screen.queryByText('请选择性别')).toBeNull();
-    server.control.clearRequests();
+    server().control.clearRequests();
     fireEvent.press(screen.getByTestId('ProfileEdit1.confirm'));
     settle();
     expect(names(mainState())).toEqual(['BottomTabNavigator']);
     expect(topRoute(tabState()).name).toBe('Profile');
-    expect(server.control.requests()).toEqual([]);
+    expect(server().control.requests()).toEqual([]);
   });
 
   it('opened without a title shows a text field and no title', async () => {
@@ -103,7 +92,7 @@ describe('the contact form', () => {
     open('Notification');
     open('ContactUs');
     for (const f of ['name', 'email', 'message']) fireEvent.changeText(screen.getByTestId(`ContactUs.${f}`), '  ');
-    server.control.clearRequests();
+    server().control.clearRequests();
     fireEvent.press(screen.getByTestId('ContactUs.send'));
     expect(screen.getByTestId('ContactUs.send.loading')).toBeTruthy();
     settle(300);
@@ -112,7 +101,7 @@ describe('the contact form', () => {
     expect(topRoute(mainState()).name).toBe('ContactUs');
     settle(1000);
     expect(names(mainState())).toEqual(['BottomTabNavigator', 'Notification']);
-    expect(server.control.requests()).toEqual([]);
+    expect(server().control.requests()).toEqual([]);
   });
 });
 

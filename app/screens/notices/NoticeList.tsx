@@ -1,59 +1,38 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
-import { isOk } from '../../api/reply';
-import { Image, ScreenFrame, Text } from '../../components/ComponentKit';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../../components/ComponentKit';
 import { useTheme } from '../../config';
-import { useAppNavigation } from '../../navigation/navigate';
-import { post, rowsOf } from '../../store/actions/step';
+import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { rowsOf } from '../../store/actions/step';
 import type { ServerRecord } from '../../store';
-import { base64Picture, shown } from '../home/homeModel';
+import { shown } from '../home/homeModel';
+import { NoticeRow, noticeKey } from './NoticeRow';
 import { NoticeTexts } from './texts';
 import { styles } from './NoticeList.styles';
 
-const rowKey = (row: ServerRecord, index: number) => `notice-${String(row.id ?? '')}-${index}`;
+const ALL_ESTATES = { estateName: '' };
+const NONE: ServerRecord[] = [];
 
-/** Every notice of the estate, loaded anew each time the screen opens. */
+/** Every notice of the estate, loaded anew each time the screen opens; a failed load shows none. */
 export function NoticeList() {
   const { colors } = useTheme();
-  const { navigate } = useAppNavigation();
-  const [rows, setRows] = useState<ServerRecord[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    post('estateNotice', { estateName: '' }).then(
-      (reply) => {
-        if (open && isOk(reply)) setRows(rowsOf(reply));
-      },
-      // a failed load leaves the list as it was
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const rows = useOpeningRequest('estateNotice', ALL_ESTATES, rowsOf, NONE);
 
   const renderRow = ({ item }: { item: ServerRecord }) => (
-    <Pressable
+    <NoticeRow
+      notice={item}
       testID={`NoticeList.row.${String(item.id ?? '')}`}
-      accessibilityRole="button"
-      onPress={() => navigate('NoticeDetail', { id: item.id as string | number })}
-      style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
-    >
-      <Image source={base64Picture(item.image)} style={styles.thumb} />
-      <View style={styles.text}>
-        <Text body2 numberOfLines={2}>
-          {shown(item.tile)}
-        </Text>
-        <Text caption1 grayColor numberOfLines={1}>
-          {NoticeTexts.timePrefix + shown(item.time)}
-        </Text>
-      </View>
-    </Pressable>
+      style={[styles.row, { borderBottomColor: colors.border }]}
+      thumbStyle={styles.thumb}
+      titleLines={2}
+      detailType={{ caption1: true }}
+      details={[NoticeTexts.timePrefix + shown(item.time)]}
+    />
   );
 
   return (
     <ScreenFrame title={NoticeTexts.listTitle} screenId="NoticeList">
-      <FlatList style={styles.list} contentContainerStyle={styles.content} data={rows} keyExtractor={rowKey} renderItem={renderRow} />
+      <FlatList style={styles.list} contentContainerStyle={styles.content} data={rows} keyExtractor={noticeKey} renderItem={renderRow} />
     </ScreenFrame>
   );
 }

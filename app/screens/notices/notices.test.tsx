@@ -1,26 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { httpRequest, startTestServer } from '../../../server/testing';
+import { httpRequest, withFakeServer } from '../../../server/testing';
 import { mainState, open, settle, topRoute } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
 import { setDownloadTransport, type DownloadRequest } from '../../platform/download';
 import { OWNER, signedIn } from '../home/homeTesting';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
+const server = withFakeServer();
 afterAll(() => {
   setDownloadTransport(null);
   setAlertSink(null);
-  return server.close();
 });
-afterEach(() => jest.useRealTimers());
 
 /** Downloads for real from the fake server and keeps what was saved under which name. */
 let saved: (DownloadRequest & { text: string })[];
 beforeEach(() => {
-  server.control.reset();
   saved = [];
   setDownloadTransport(async (request) => {
     const res = await httpRequest(request.url);
@@ -61,14 +54,14 @@ describe('an attachment download', () => {
     await openNotice(1);
     fireEvent.press(await screen.findByTestId('NoticeDetail.attachment.1'));
     expect(await screen.findByText('下载完成')).toBeTruthy();
-    expect(server.control.requests('attachment/get/801')).toHaveLength(1);
+    expect(server().control.requests('attachment/get/801')).toHaveLength(1);
     expect(saved).toEqual([
-      { url: `${server.url}web/content/801?download=true`, fileName: '停水通知.txt', text: expect.stringContaining('全小区停水') },
+      { url: `${server().url}web/content/801?download=true`, fileName: '停水通知.txt', text: expect.stringContaining('全小区停水') },
     ]);
   });
 
   it('keeps only the base name of a server-given name, and takes code "200" as text', async () => {
-    server.control.script('attachment/get/801', { kind: 'reply', body: { code: '200', data: { datas_fname: '../../shared_prefs/停水通知.txt' } } });
+    server().control.script('attachment/get/801', { kind: 'reply', body: { code: '200', data: { datas_fname: '../../shared_prefs/停水通知.txt' } } });
     await openNotice(1);
     fireEvent.press(await screen.findByTestId('NoticeDetail.attachment.1'));
     expect(await screen.findByText('下载完成')).toBeTruthy();
@@ -76,8 +69,8 @@ describe('an attachment download', () => {
   });
 
   it('reports "下载出错" when the content cannot be fetched', async () => {
-    server.control.db.files.splice(0, server.control.db.files.length, ...server.control.db.files.map((f) => (f.id === 801 ? { ...f, id: 8010 } : f)));
-    server.control.script('attachment/get/801', { kind: 'reply', body: { code: 200, data: { datas_fname: '停水通知.txt' } } });
+    server().control.db.files.splice(0, server().control.db.files.length, ...server().control.db.files.map((f) => (f.id === 801 ? { ...f, id: 8010 } : f)));
+    server().control.script('attachment/get/801', { kind: 'reply', body: { code: 200, data: { datas_fname: '停水通知.txt' } } });
     await openNotice(1);
     fireEvent.press(await screen.findByTestId('NoticeDetail.attachment.1'));
     expect(await screen.findByText('下载出错')).toBeTruthy();
@@ -87,8 +80,8 @@ describe('an attachment download', () => {
   it('a refused look-up does nothing; a failed one alerts and the link can be tapped again', async () => {
     const alerts: string[] = [];
     setAlertSink((title) => alerts.push(title));
-    server.control.script('attachment/get/801', { kind: 'refuse', code: 404 });
-    server.control.script('attachment/get/801', { kind: 'drop' });
+    server().control.script('attachment/get/801', { kind: 'refuse', code: 404 });
+    server().control.script('attachment/get/801', { kind: 'drop' });
     await openNotice(1);
     const link = await screen.findByTestId('NoticeDetail.attachment.1');
     for (const expected of [0, 1]) {
@@ -100,7 +93,7 @@ describe('an attachment download', () => {
     expect(screen.queryByText('下载完成')).toBeNull();
     fireEvent.press(link);
     expect(await screen.findByText('下载完成')).toBeTruthy();
-    expect(server.control.requests('attachment/get/801')).toHaveLength(3);
+    expect(server().control.requests('attachment/get/801')).toHaveLength(3);
   });
 });
 
@@ -118,10 +111,10 @@ describe('the notice list', () => {
 
   it('a refused load leaves the list empty', async () => {
     await signedIn(OWNER);
-    await waitFor(() => expect(server.control.requests('vaxon_owners/estateNotice')).toHaveLength(1));
-    server.control.script('vaxon_owners/estateNotice', { kind: 'refuse' });
+    await waitFor(() => expect(server().control.requests('vaxon_owners/estateNotice')).toHaveLength(1));
+    server().control.script('vaxon_owners/estateNotice', { kind: 'refuse' });
     open('NoticeList');
-    await waitFor(() => expect(server.control.requests('vaxon_owners/estateNotice')).toHaveLength(2));
+    await waitFor(() => expect(server().control.requests('vaxon_owners/estateNotice')).toHaveLength(2));
     settle();
     expect(screen.queryAllByTestId(/^NoticeList\.row\./)).toHaveLength(0);
   });

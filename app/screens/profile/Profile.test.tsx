@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { mainState, names, open, renderApp, rootState, settle, signIn } from '../../navigation/testing';
 import { LOADING_MS } from '../account/Loading';
 import { AddressActions } from '../../store/ActionGroups';
 import { AppStorage } from '../../store/AppStorage';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => jest.useRealTimers());
+const server = withFakeServer();
 
 const OWNER = { success: true, userId: 1, userName: '李明' };
 const DWELLING = { ownerId: 11, ownerName: '李明', userType: '业主', houseId: 101, houseNo: '101', buildId: 1, buildName: '1号楼' };
@@ -77,7 +70,7 @@ async function signInAs(phone: string) {
   settle();
 }
 
-const domicileCalls = () => server.control.requests('vaxon_owners/domicileList').map((r) => r.json);
+const domicileCalls = () => server().control.requests('vaxon_owners/domicileList').map((r) => r.json);
 
 describe('signing out, then in as another user', () => {
   it('leaves none of the first user’s dwelling, lists or canUse, and keeps the appearance and the remembered sign-in', async () => {

@@ -1,7 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { ScreenFrame } from '../../components/ComponentKit';
-import { HtmlView } from '../../platform/HtmlView';
+import { HtmlPage } from '../../components/HtmlPage';
 import { introducePage } from './introduce';
 import { RightsTexts } from './texts';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
@@ -11,17 +9,7 @@ const NO_PARAMS = {};
 /** The community introduction: the server's rich text, sanitised, its pictures from the server. */
 export function Introduce() {
   const page = useOpeningRequest('introduce', NO_PARAMS, introducePage, '');
-  return (
-    <ScreenFrame title={RightsTexts.introduceTitle} screenId="Introduce">
-      <ScrollView contentContainerStyle={styles.body}>
-        {page ? <HtmlView testID="Introduce.page" html={page} /> : null}
-      </ScrollView>
-    </ScreenFrame>
-  );
+  return <HtmlPage title={RightsTexts.introduceTitle} screenId="Introduce" html={page} />;
 }
-
-const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 10 },
-});
 
 export default Introduce;

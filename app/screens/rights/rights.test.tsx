@@ -1,18 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import type { FakeServer, ScriptStep } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import type { ScriptStep } from '../../../server/app';
+import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { setLanguage } from '../../config';
-import { mainState, open, renderApp, settle, signIn, topRoute } from '../../navigation/testing';
+import { mainState, open, realDelay, renderApp, settle, signIn, topRoute } from '../../navigation/testing';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => jest.useRealTimers());
+const server = withFakeServer();
 
 // The user id as the sign-in stored it: here a text, which goes to the server unchanged.
 const signedIn = { auth: { userInfo: { success: true, userId: '1', userName: '李明' } } };
@@ -21,14 +15,13 @@ const reply = (body: unknown): ScriptStep => ({ kind: 'reply', body });
 
 /** Waits for the request, then gives its reply real time to land (the test clock is fake). */
 async function settled(path: string) {
-  await waitFor(() => expect(server.control.requests(path)).toHaveLength(1));
-  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-  await act(() => new Promise<void>((resolve) => realTimeout(resolve, 100)));
+  await waitFor(() => expect(server().control.requests(path)).toHaveLength(1));
+  await realDelay(100);
 }
 
 describe.each(['ProfileEdit', 'ProfileInfo'])('the house archive %s', (route) => {
   it('asks for the signed-in user and shows one block per record, in the order of the reply', async () => {
-    server.control.script(
+    server().control.script(
       'vaxon_owners/allHouse',
       reply({ result: { code: 200, data: [{ id: 7, host_name: '甲' }, 'not a record', { id: 7, host_name: '乙' }] } }),
     );
@@ -36,7 +29,7 @@ describe.each(['ProfileEdit', 'ProfileInfo'])('the house archive %s', (route) =>
     signIn();
     open(route);
     await waitFor(() => expect(screen.getByText('业主姓名：乙')).toBeTruthy());
-    expect(server.control.lastRequest('vaxon_owners/allHouse')?.json).toEqual({ params: { userId: '1' } });
+    expect(server().control.lastRequest('vaxon_owners/allHouse')?.json).toEqual({ params: { userId: '1' } });
     expect(within(screen.getByTestId(`${route}.list.0`)).getByText('业主姓名：甲')).toBeTruthy();
     expect(within(screen.getByTestId(`${route}.list.1`)).getByText('业主姓名：乙')).toBeTruthy();
     expect(screen.queryByTestId(`${route}.list.2`)).toBeNull();
@@ -49,7 +42,7 @@ describe.each(['ProfileEdit', 'ProfileInfo'])('the house archive %s', (route) =>
     ['an accepted empty list', { kind: 'emptyData' }],
     ['an accepted reply with null data', reply({ result: { code: '200', data: null } })],
   ])('after %s the list stays empty', async (_case, step) => {
-    server.control.script('vaxon_owners/allHouse', step);
+    server().control.script('vaxon_owners/allHouse', step);
     await renderApp(signedIn);
     signIn();
     open(route);
@@ -75,7 +68,7 @@ describe('the introduction', () => {
   it('makes every "/web/image" picture absolute and leaves other addresses alone', async () => {
     const content =
       '<p>园区</p><img src="/web/image/7"><img src="/web/image/8?x=1"><img src="https://cdn.example.com/a.png">';
-    server.control.script('vaxon_owners/introduce', reply({ result: { code: 200, data: [{ content }, { content: 'x' }] } }));
+    server().control.script('vaxon_owners/introduce', reply({ result: { code: 200, data: [{ content }, { content: 'x' }] } }));
     await renderApp(signedIn);
     signIn();
     open('Introduce');
@@ -86,7 +79,7 @@ describe('the introduction', () => {
     expect(page).toContain(`src="${base}/web/image/8?x=1"`);
     expect(page).toContain('src="https://cdn.example.com/a.png"');
     expect(page).not.toContain('src="/web/image');
-    expect(server.control.lastRequest('vaxon_owners/introduce')?.json).toEqual({ params: {} });
+    expect(server().control.lastRequest('vaxon_owners/introduce')?.json).toEqual({ params: {} });
   });
 
   it.each<[string, ScriptStep]>([
@@ -94,7 +87,7 @@ describe('the introduction', () => {
     ['a refusal', { kind: 'refuse' }],
     ['a body that is not JSON', { kind: 'notJson' }],
   ])('after %s the page stays empty', async (_case, step) => {
-    server.control.script('vaxon_owners/introduce', step);
+    server().control.script('vaxon_owners/introduce', step);
     await renderApp(signedIn);
     signIn();
     open('Introduce');

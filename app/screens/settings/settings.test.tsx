@@ -1,19 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import { currentLanguage, setLanguage } from '../../config';
 import { createFakeAppearance, setAppearanceSource } from '../../platform/appearance';
 import { statusBar } from '../../platform/statusBar';
 import { mainState, names, open, renderApp, rootState, settle, signIn } from '../../navigation/testing';
 
-let server: FakeServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+withFakeServer();
 afterEach(() => {
-  jest.useRealTimers();
   setAppearanceSource(null);
   void setLanguage('zh');
 });

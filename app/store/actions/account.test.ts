@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import type { FakeServer, ScriptStep } from '../../../server/app';
-import { startTestServer } from '../../../server/testing';
+import type { ScriptStep } from '../../../server/app';
+import { withFakeServer } from '../../../server/testing';
 import { AccountTypes, NoticeTypes } from '../actionTypes';
 import { AppStorage } from '../AppStorage';
 import type { AppStore, RootState } from '../createAppStore';
@@ -9,21 +9,16 @@ import { ownerInfoOf } from './account';
 import { accepted } from './step';
 import { freshStore, run } from './testing';
 
-let server: FakeServer;
+const server = withFakeServer();
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   store = await freshStore();
 });
 
 const state = (): RootState => store.getState();
 const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
-const script = (endpoint: string, step: ScriptStep) => server.control.script(`vaxon_owners/${endpoint}`, step);
+const script = (endpoint: string, step: ScriptStep) => server().control.script(`vaxon_owners/${endpoint}`, step);
 const replyWith = (data: unknown): ScriptStep => ({ kind: 'reply', body: { result: { code: '200', data } } });
 
 const FAILURES: [string, ScriptStep][] = [
@@ -70,8 +65,8 @@ describe('HomeActions: banners and notices', () => {
   test('fetchNotices sends the estate name unchanged and fetchBanners sends no fields', async () => {
     await run(store, HomeActions.fetchNotices(''));
     await run(store, HomeActions.fetchBanners());
-    expect(server.control.lastRequest('vaxon_owners/estateNotice')?.json).toEqual({ params: { estateName: '' } });
-    expect(server.control.lastRequest('vaxon_owners/rotationChart')?.json).toEqual({ params: {} });
+    expect(server().control.lastRequest('vaxon_owners/estateNotice')?.json).toEqual({ params: { estateName: '' } });
+    expect(server().control.lastRequest('vaxon_owners/rotationChart')?.json).toEqual({ params: {} });
   });
 });
 
@@ -108,7 +103,7 @@ describe('HomeActions.fetchAddress', () => {
     const { outcome } = await run(store, HomeActions.fetchAddress(1));
     expect(state().home).toMatchObject({ canUse: true, ownerInfo: LI_OWNER });
     expect(outcome).toEqual({ ok: true, data: LI_OWNER });
-    expect(server.control.lastRequest('vaxon_owners/domicileDetail')?.json).toEqual({
+    expect(server().control.lastRequest('vaxon_owners/domicileDetail')?.json).toEqual({
       params: { userId: 1, isDefault: true, id: '' },
     });
     await tick();
@@ -119,7 +114,7 @@ describe('HomeActions.fetchAddress', () => {
     seedHome();
     await run(store, HomeActions.fetchAddress(2));
     expect(state().home).toMatchObject({ canUse: false, ownerInfo: {} });
-    expect(server.control.requests('vaxon_owners/domicileDetail')).toHaveLength(0);
+    expect(server().control.requests('vaxon_owners/domicileDetail')).toHaveLength(0);
   });
 
   test('a detail not marked default changes neither the slice nor the device store', async () => {
@@ -199,7 +194,7 @@ describe('AddressActions', () => {
   });
 
   test('changeId stores the chosen dwelling, then reloads the list and the owner context', async () => {
-    server.db.bindings.push({ id: 22, userId: 1, ownerId: 12, is_default: false });
+    server().db.bindings.push({ id: 22, userId: 1, ownerId: 12, is_default: false });
     const { actions } = await run(store, AddressActions.changeId(1, 22, 12, '陈华', '业主', 202, '2-1-202'));
     expect(actions).toEqual([
       {
@@ -225,7 +220,7 @@ describe('AddressActions', () => {
     expect(outcome.ok).toBe(false);
     expect(actions).toEqual([]);
     await tick();
-    expect(server.control.requests('vaxon_owners/domicileList')).toHaveLength(0);
+    expect(server().control.requests('vaxon_owners/domicileList')).toHaveLength(0);
     expect(state().Address.houseInfo).toEqual({});
   });
 });
@@ -239,7 +234,7 @@ describe('NoticeActions.getNoticeDetail', () => {
       replyWith([{ display_name: '停水通知', time: '2024-06-10', content: '<img src="/web/image/1"/><img src="/web/image/2"/>', attachment_ids: [801] }]),
     );
     await run(store, NoticeActions.getNoticeDetail(1));
-    const base = server.url.replace(/\/$/, '');
+    const base = server().url.replace(/\/$/, '');
     const expected = {
       title: '停水通知',
       time: '2024-06-10',
@@ -248,7 +243,7 @@ describe('NoticeActions.getNoticeDetail', () => {
     };
     expect(state().Notice.detail).toEqual(expected);
     expect(state().Search.detail).toEqual(expected);
-    expect(server.control.lastRequest('vaxon_owners/estateNoticeDetail')?.json).toEqual({ params: { detailId: 1 } });
+    expect(server().control.lastRequest('vaxon_owners/estateNoticeDetail')?.json).toEqual({ params: { detailId: 1 } });
   });
 
   test.each<[string, ScriptStep]>([

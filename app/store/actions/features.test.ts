@@ -1,6 +1,6 @@
-import type { FakeServer, ScriptStep } from '../../../server/app';
+import type { ScriptStep } from '../../../server/app';
 import { RENOVATION_CONTRACT } from '../../../server/data/renovation';
-import { startTestServer } from '../../../server/testing';
+import { withFakeServer } from '../../../server/testing';
 import {
   ActivityActions,
   ParkingActions,
@@ -18,18 +18,13 @@ import type { AppStore, RootState } from '../createAppStore';
 import { accepted, type Step } from './step';
 import { freshStore, run } from './testing';
 
-let server: FakeServer;
+const server = withFakeServer();
 let store: AppStore;
 
 /** The store's state, typed (the persisted store's own getState is loosely typed). */
 const state = (): RootState => store.getState();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   store = await freshStore();
 });
 
@@ -292,7 +287,7 @@ const CASES: Case[] = [
     step: () => RepairActions.getImg([1002, 1001]),
     params: { ids: [1002, 1001] },
     field: (s) => s.Repair.imagelist,
-    stored: (v) => expect(v).toEqual([server.db.photos[1].picture, server.db.photos[0].picture]),
+    stored: (v) => expect(v).toEqual([server().db.photos[1].picture, server().db.photos[0].picture]),
     onEmpty: { set: [] },
     onFailure: 'keep',
   },
@@ -303,7 +298,7 @@ const CASES: Case[] = [
     step: () => ServerActions.getServer(),
     params: {},
     field: (s) => s.Server.content,
-    stored: (v) => expect(v).toContain(`<img src="${server.url}web/image/902"/>`),
+    stored: (v) => expect(v).toContain(`<img src="${server().url}web/image/902"/>`),
     onEmpty: 'keep',
     onFailure: 'keep',
   },
@@ -425,12 +420,12 @@ describe.each(CASES)('$name', (c) => {
     c.stored(value);
     expect(outcome.ok).toBe(true);
     expect(actions).toEqual([{ type: c.type, payload: { success: true, data: value, message: 'ok' } }]);
-    expect(server.control.lastRequest(`vaxon_owners/${c.endpoint}`)?.json).toEqual({ params: c.params });
+    expect(server().control.lastRequest(`vaxon_owners/${c.endpoint}`)?.json).toEqual({ params: c.params });
   });
 
   test('on an accepted empty reply', async () => {
     const earlier = seed();
-    server.control.script(`vaxon_owners/${c.endpoint}`, { kind: 'emptyData' });
+    server().control.script(`vaxon_owners/${c.endpoint}`, { kind: 'emptyData' });
     const { actions } = await run(store, c.step());
     const value = c.field(store.getState());
     if (c.onEmpty === 'keep') {
@@ -445,7 +440,7 @@ describe.each(CASES)('$name', (c) => {
 
   test.each(FAILURES)(`${c.onFailure === 'keep' ? 'keeps' : 'resets'} its field on %s`, async (_label, step) => {
     const earlier = seed();
-    server.control.script(`vaxon_owners/${c.endpoint}`, step);
+    server().control.script(`vaxon_owners/${c.endpoint}`, step);
     const { outcome, actions } = await run(store, c.step());
     expect(outcome.ok).toBe(false);
     if (c.onFailure === 'keep') {
@@ -462,7 +457,7 @@ test('no creator throws on an accepted reply without data or on a record of null
   const thrown: string[] = [];
   for (const c of CASES) {
     for (const data of [undefined, [null], [{ owner_id: null, house_id: null, item: null, handle_people: null }]]) {
-      server.control.script(`vaxon_owners/${c.endpoint}`, { kind: 'reply', body: { result: { code: '200', data } } });
+      server().control.script(`vaxon_owners/${c.endpoint}`, { kind: 'reply', body: { result: { code: '200', data } } });
       await run(store, c.step()).catch(() => thrown.push(c.name));
     }
   }
@@ -485,17 +480,17 @@ describe('owner ids', () => {
   test.each(integerOwner)('%s parses the owner id as an integer and sends an absent one as null', async (_n, creator, endpoint) => {
     const sent = async (id: unknown) => {
       await run(store, creator(id));
-      return (server.control.lastRequest(`vaxon_owners/${endpoint}`)?.json as { params: { ownerId: unknown } }).params.ownerId;
+      return (server().control.lastRequest(`vaxon_owners/${endpoint}`)?.json as { params: { ownerId: unknown } }).params.ownerId;
     };
     expect(await sent('11')).toBe(11);
     expect(await sent(11)).toBe(11);
     expect(await sent(undefined)).toBeNull();
-    expect(server.control.lastRequest(`vaxon_owners/${endpoint}`)?.rawBody).toContain('"ownerId":null');
+    expect(server().control.lastRequest(`vaxon_owners/${endpoint}`)?.rawBody).toContain('"ownerId":null');
   });
 
   test('the parking list sends the owner id as stored, and leaves an absent one out', async () => {
     await run(store, ParkingActions.getParkingList(undefined));
-    expect(server.control.lastRequest('vaxon_owners/parking-search')?.rawBody).toBe('{"params":{}}');
+    expect(server().control.lastRequest('vaxon_owners/parking-search')?.rawBody).toBe('{"params":{}}');
   });
 });
 
@@ -505,12 +500,12 @@ describe('outcomes that later screens wait for', () => {
     const pictureIds = (detail.outcome.data as { picture_ids: number[] }).picture_ids;
     expect(pictureIds).toEqual([1001, 1002]);
     const pictures = await run(store, RepairActions.getImg(pictureIds));
-    expect(pictures.outcome).toEqual({ ok: true, data: [server.db.photos[0].picture, server.db.photos[1].picture] });
+    expect(pictures.outcome).toEqual({ ok: true, data: [server().db.photos[0].picture, server().db.photos[1].picture] });
   });
 
   test('the renovation completion reports a refusal, and a second report of the same works is refused', async () => {
     expect((await run(store, RenovationActions.check(41, '2024-08-01'))).outcome.ok).toBe(true);
-    expect(server.db.renovations.find((r) => r.id === 41)?.decorate_state).toBe(2);
+    expect(server().db.renovations.find((r) => r.id === 41)?.decorate_state).toBe(2);
     const again = await run(store, RenovationActions.check(41, '2024-08-02'));
     expect(again.outcome.ok).toBe(false);
     expect(again.actions).toEqual([]);
@@ -520,7 +515,7 @@ describe('outcomes that later screens wait for', () => {
 describe('edge cases of the lists', () => {
   test('a payment reply with no paid order empties the history (the reply itself was not empty)', async () => {
     store.dispatch(accepted('UNPAID_LIST', [{ id: 'earlier' }]));
-    server.control.script('vaxon_owners/paymentOrder', {
+    server().control.script('vaxon_owners/paymentOrder', {
       kind: 'reply',
       body: { result: { code: 200, data: [{ id: 1, payment_state: 'No' }, { id: 2, payment_state: 'no' }, { id: 3 }] } },
     });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
-import { createAppStore, type AppDispatch, type AppStore } from '../createAppStore';
+import { createAppStore, type AppDispatch, type AppStore, type Persistor } from '../createAppStore';
 import type { Outcome, Step } from './step';
 
 /**
@@ -10,7 +10,13 @@ import type { Outcome, Step } from './step';
 export async function freshStore(): Promise<AppStore> {
   await AsyncStorage.clear();
   const { store, persistor } = createAppStore({ timeout: 0 });
-  await new Promise<void>((resolve) => {
+  await restored(persistor);
+  return store;
+}
+
+/** Resolves once the persistence layer has read back what was stored. */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
     const done = () => persistor.getState().bootstrapped;
     if (done()) return resolve();
     const stop = persistor.subscribe(() => {
@@ -20,7 +26,6 @@ export async function freshStore(): Promise<AppStore> {
       }
     });
   });
-  return store;
 }
 
 export interface Run<T> {

@@ -145,9 +145,15 @@ function contentUrl(id: string | number, download = false): string {
   return `${getBuildSettings().apiBase}web/content/${encodeURIComponent(String(id))}${download ? '?download=true' : ''}`;
 }
 
-/** Makes the "/web/image" picture references of server rich text absolute. */
-function absoluteImages(html: string): string {
+/** Makes the "/web/image" picture references of server rich text absolute; anything but text gives "". */
+function absoluteImages(html: unknown): string {
+  if (typeof html !== 'string') return '';
   return html.split('/web/image').join(`${ApiClient.common_url_img}/web/image`);
+}
+
+/** An owner endpoint ("vaxon_owners/" and its name), posted with its fields in the request envelope. */
+function postOwner(endpoint: string, params: Record<string, unknown>): Promise<ServerReply> {
+  return fetchRequest(`vaxon_owners/${endpoint}`, 'POST', { params });
 }
 
 export const ApiClient = {
@@ -160,6 +166,7 @@ export const ApiClient = {
     return getBuildSettings().apiBase.replace(/\/$/, '');
   },
   fetchRequest,
+  postOwner,
   requestGet,
   getPays,
   requestUpdateInfo,

@@ -16,7 +16,7 @@ export function useOpeningRequest<T>(
   const [value, setValue] = useState<T>(initial);
   useEffect(() => {
     let open = true;
-    ApiClient.fetchRequest(`vaxon_owners/${endpoint}`, 'POST', { params })
+    ApiClient.postOwner(endpoint, params)
       .then((reply) => {
         if (open && isOk(reply)) setValue(read(reply));
       })

@@ -13,7 +13,7 @@ export type AccountAnswer = 'yes' | 'no' | 'silent';
 
 export async function askAccount(endpoint: string, params: Record<string, unknown>): Promise<AccountAnswer> {
   try {
-    const reply = await ApiClient.fetchRequest(`vaxon_owners/${endpoint}`, 'POST', { params });
+    const reply = await ApiClient.postOwner(endpoint, params);
     if (!isOk(reply)) return 'silent';
     return msgIs(reply, '1') ? 'yes' : 'no';
   } catch {

@@ -35,7 +35,7 @@ function hasResult(reply: unknown): boolean {
  */
 export async function requestSignIn(phone: string, password: string): Promise<SignInOutcome> {
   try {
-    const reply = await ApiClient.fetchRequest('vaxon_owners/signIn', 'POST', { params: { phone, password } });
+    const reply = await ApiClient.postOwner('signIn', { phone, password });
     if (!hasResult(reply)) throw new Error('reply without result');
     if (!isOk(reply) || !msgIs(reply, '1')) return { kind: 'refused' };
     const row = firstRow(reply);

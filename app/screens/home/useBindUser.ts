@@ -1,8 +1,8 @@
+import { ApiClient } from '../../api/ApiClient';
 import { useCallback, useState } from 'react';
 import { isOk } from '../../api/reply';
 import { Toast } from '../../components/ComponentKit';
 import { HomeActions } from '../../store/ActionGroups';
-import { post } from '../../store/actions/step';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { sendSmsCode, verifySmsCode } from '../account/accountCalls';
 import { bindingParams, bindOutcome, EMPTY_FORM, isComplete, type BindForm } from './bindModel';
@@ -46,7 +46,7 @@ export function useBindUser() {
       return;
     }
     try {
-      const reply = await post('domicileAdd', params);
+      const reply = await ApiClient.postOwner('domicileAdd', params);
       if (!isOk(reply)) return;
       const outcome = bindOutcome(reply);
       if (!outcome) return;

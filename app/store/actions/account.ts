@@ -1,3 +1,4 @@
+import { ApiClient } from '../../api/ApiClient';
 import { firstRow, isOk, listOrEmpty, messageOf, msgIs, pairId, pairName, type Row } from '../../api/reply';
 import { AccountTypes, AddressTypes } from '../actionTypes';
 import { AppStorage } from '../AppStorage';
@@ -6,7 +7,6 @@ import { requireRecord } from './builders';
 import {
   accepted,
   errorText,
-  post,
   rejected,
   requestStep,
   rowsOf,
@@ -24,7 +24,7 @@ function login(phone: string, password: string): Step<LoginPayload> {
   return async (dispatch) => {
     let payload: LoginPayload = { success: false };
     try {
-      const reply = await post('signIn', { phone, password });
+      const reply = await ApiClient.postOwner('signIn', { phone, password });
       const row = firstRow(reply);
       if (isOk(reply) && msgIs(reply, '1') && row) {
         payload = { success: true, userId: row.id as ServerId, userName: String(row.display_name ?? '') };
@@ -114,10 +114,10 @@ function fetchAddress(userId: unknown): Step<OwnerInfo | null> {
       return error === undefined ? { ok: true, data: null } : { ok: false, error };
     };
     try {
-      const list = await post('domicileList', { userId });
+      const list = await ApiClient.postOwner('domicileList', { userId });
       if (!isOk(list)) return none(messageOf(list));
       if (listOrEmpty(list).length === 0) return none();
-      const detail = await post('domicileDetail', { userId, isDefault: true, id: '' });
+      const detail = await ApiClient.postOwner('domicileDetail', { userId, isDefault: true, id: '' });
       if (!isOk(detail)) return none(messageOf(detail));
       const record = requireRecord(detail);
       if (!record.is_default) return { ok: true, data: null };

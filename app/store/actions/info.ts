@@ -9,10 +9,7 @@ export const ServerActions = {
     requestStep({
       endpoint: 'server',
       params: {},
-      read: (reply) => {
-        const html = dataOf(reply);
-        return typeof html === 'string' ? ApiClient.absoluteImages(html) : '';
-      },
+      read: (reply) => ApiClient.absoluteImages(dataOf(reply)),
       done: (html) => (html ? accepted(ServerTypes.SERVICE_CONTENT, html) : null),
     }),
 };

@@ -31,10 +31,6 @@ export type CreatorAction<D = unknown> = PayloadAction<ActionPayload<D>>;
 
 export type Params = Record<string, unknown>;
 
-export function post(endpoint: string, params: Params): Promise<ServerReply> {
-  return ApiClient.fetchRequest(`vaxon_owners/${endpoint}`, 'POST', { params });
-}
-
 export function accepted<D>(type: ActionType, data: D, message = 'ok'): CreatorAction<D> {
   return { type, payload: { success: true, data, message } };
 }
@@ -67,7 +63,7 @@ export function requestStep<T>(plan: RequestPlan<T>): Step<T> {
     };
     let reply: ServerReply;
     try {
-      reply = await post(plan.endpoint, plan.params);
+      reply = await ApiClient.postOwner(plan.endpoint, plan.params);
     } catch (error) {
       return fail(errorText(error));
     }

@@ -1,60 +1,61 @@
-import type React from 'react';
 import { placeholderFor, type PlaceholderRoute } from '../screens/placeholders';
-import * as Account from '../screens/account';
-import * as ProfileGroup from '../screens/profile';
-import * as Settings from '../screens/settings';
-import ResetPassword from '../screens/account/ResetPassword';
-import ChangePassword from '../screens/account/ChangePassword';
-import * as Info from '../screens/info';
-import * as Rights from '../screens/rights';
-import * as HomeGroup from '../screens/home';
-import * as Notices from '../screens/notices';
-import ChoosPictureScreen from '../screens/common/ChoosPicture';
+import { Loading } from '../screens/account/Loading';
+import { Walkthrough } from '../screens/account/Walkthrough';
+import { SignIn } from '../screens/account/SignIn';
+import { SCREENS as account } from '../screens/account/screens';
+import { SCREENS as profile } from '../screens/profile/screens';
+import { SCREENS as settings } from '../screens/settings/screens';
+import { SCREENS as home } from '../screens/home/screens';
+import { SCREENS as notices } from '../screens/notices/screens';
+import { SCREENS as rights } from '../screens/rights/screens';
+import { SCREENS as info } from '../screens/info/screens';
+import { SCREENS as common } from '../screens/common/screens';
+import { SCREENS as fees } from '../screens/fees/screens';
+import { SCREENS as payment } from '../screens/payment/screens';
+import { SCREENS as parking } from '../screens/parking/screens';
+import { SCREENS as repairs } from '../screens/repairs/screens';
+import { SCREENS as complaints } from '../screens/complaints/screens';
+import { SCREENS as suggestions } from '../screens/suggestions/screens';
+import { SCREENS as renovation } from '../screens/renovation/screens';
+import { SCREENS as applications } from '../screens/applications/screens';
+import { SCREENS as community } from '../screens/community/screens';
+import type { ScreenComponent, ScreenTable } from './screenTable';
 
 /**
- * The screen of each route. A route missing here is drawn by its placeholder; a built screen
- * takes its place with one line, e.g. `PayType: PayTypeScreen,`.
- * The components receive the navigator's `navigation` and `route` props.
+ * The screen of each route. The way in draws from the first bundle; every other screen is in
+ * its group's table (app/screens/<group>/screens.ts) and loads when it first opens. A route in
+ * no table is drawn by its placeholder. The components receive `navigation` and `route`.
  */
-type ScreenComponent = React.ComponentType<any>;
-
-const BUILT: Partial<Record<PlaceholderRoute, ScreenComponent>> = {
-  Loading: Account.Loading,
-  Walkthrough: Account.Walkthrough,
-  SignIn: Account.SignIn,
-  SignUp: Account.SignUp,
-  ChoosPicture: ChoosPictureScreen,
-  Profile: ProfileGroup.Profile,
-  Mine: ProfileGroup.Mine,
-  Setting: Settings.Setting,
-  ChangeLanguage: Settings.ChangeLanguage,
-  ThemeSetting: Settings.ThemeSetting,
-  SelectDarkOption: Settings.SelectDarkOption,
-  SelectFontOption: Settings.SelectFontOption,
-  ResetPassword,
-  ChangePassword,
-  Home: HomeGroup.Home,
-  AddressList: HomeGroup.AddressList,
-  BindUser: HomeGroup.BindUser,
-  NoticeList: Notices.NoticeList,
-  NoticeDetail: Notices.NoticeDetail,
-  Search: Rights.Search,
-  Introduce: Rights.Introduce,
-  ProfileEdit: Rights.ProfileEdit,
-  ProfileInfo: Rights.ProfileInfo,
-  ServerList: Info.ServerList,
-  ViolationList: Info.ViolationList,
-  File: Info.File,
-  ProfileEdit1: Info.ProfileEdit1,
-  MyViolation: Info.MyViolation,
-  Notification: Info.Notification,
-  ContactUs: Info.ContactUs,
-  AboutUs: Info.AboutUs,
-  NotFound: Info.NotFound,
-  Info: Info.Info,
-  Samples: Info.Samples,
+const BUILT: ScreenTable = {
+  Loading,
+  Walkthrough,
+  SignIn,
+  ...account,
+  ...profile,
+  ...settings,
+  ...home,
+  ...notices,
+  ...rights,
+  ...info,
+  ...common,
+  ...fees,
+  ...payment,
+  ...parking,
+  ...repairs,
+  ...complaints,
+  ...suggestions,
+  ...renovation,
+  ...applications,
+  ...community,
 };
 
 export function screenFor(route: PlaceholderRoute): ScreenComponent {
   return BUILT[route] ?? placeholderFor(route);
+}
+
+/** Loads every lazy screen now; tests call it so that screens draw at once, as on a warm start. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all(
+    Object.values(BUILT).map((screen) => (screen as { preload?: () => Promise<unknown> }).preload?.()),
+  );
 }

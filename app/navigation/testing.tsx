@@ -12,6 +12,7 @@ import { restored } from '../store/actions/testing';
 import { RootNavigator } from './RootNavigator';
 import { navigateFromFocus, navigationRef } from './navigate';
 import { LOADING_MS } from '../screens/account/Loading';
+import { preloadScreens } from './screens';
 
 // The icon font counts as loaded, so icons do not redraw after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -31,6 +32,7 @@ export async function renderApp(slices: Snapshot = {}) {
   await storeSnapshot(slices);
   const { store, persistor } = createAppStore({ timeout: 0 });
   await restored(persistor);
+  await preloadScreens();
   jest.useFakeTimers();
   const Wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(

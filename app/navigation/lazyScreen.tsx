@@ -1,0 +1,130 @@
+import React, { Suspense, useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Text } from '../components/Text';
+
+type AnyScreen = React.ComponentType<any>;
+type Loader = () => Promise<Record<string, unknown>>;
+
+export const CHUNK_FAILED = '页面加载失败，请检查网络后重试';
+export const CHUNK_RETRY = '重试';
+export const CHUNK_BACK = '返回';
+
+/**
+ * A screen whose code loads when it first opens. `load` must be `() => import('./Screen')`
+ * written out at the call site, so that the bundler makes the screen its own chunk;
+ * `exportName` picks a named export instead of the default one.
+ * A chunk that fails to load shows a message with a way back and a retry, never a blank page.
+ */
+export function lazyScreen(load: Loader, exportName = 'default'): AnyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (mod) => {
+        const screen = mod[exportName];
+        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+          throw new Error(`screen module has no export ${exportName}`);
+        }
+        return (loaded = screen as AnyScreen);
+      },
+      (error: unknown) => {
+        // Forget the failure so that a retry asks for the chunk again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  let Lazy = React.lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  const renew = () => {
+    Lazy = React.lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  };
+
+  function LazyScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      renew();
+      setAttempt((n) => n + 1);
+    }, []);
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    return (
+      <ChunkBoundary onRetry={retry}>
+        <Suspense fallback={<ChunkLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyScreen.preload = fetchScreen;
+  return LazyScreen;
+}
+
+function ChunkLoading() {
+  return (
+    <View style={styles.centre} testID="lazy.loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: React.ReactNode;
+}
+
+class ChunkBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    return this.state.failed ? <ChunkFailed onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={styles.centre} testID="lazy.failed">
+      <Text body1 textAlign="center" style={styles.message}>
+        {CHUNK_FAILED}
+      </Text>
+      <View style={styles.row}>
+        {canGoBack ? (
+          <Pressable testID="lazy.back" onPress={() => navigation.goBack()} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+            <Text body1 primaryColor>
+              {CHUNK_BACK}
+            </Text>
+          </Pressable>
+        ) : null}
+        <Pressable testID="lazy.retry" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+          <Text body1 primaryColor>
+            {CHUNK_RETRY}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { marginBottom: 16 },
+  row: { flexDirection: 'row' },
+  button: { paddingHorizontal: 20, paddingVertical: 10 },
+  pressed: { opacity: 0.5 },
+});

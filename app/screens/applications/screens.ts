@@ -1,0 +1,5 @@
+import type { ScreenTable } from '../../navigation/screenTable';
+
+/** Each screen loads when it first opens: one line each, `Name: lazyScreen(() => import('./Name')),` (lazyScreen from navigation/lazyScreen). */
+export const SCREENS: ScreenTable = {
+};

@@ -1,0 +1,7 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenTable } from '../../navigation/screenTable';
+
+/** Each screen loads when it first opens. */
+export const SCREENS: ScreenTable = {
+  ChoosPicture: lazyScreen(() => import('./ChoosPicture/ChoosPicture')),
+};

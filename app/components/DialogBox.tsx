@@ -11,11 +11,22 @@ export interface DialogBoxProps {
   onConfirm?: () => void;
   /** Also called by a touch outside the box and by the system back key. */
   onCancel?: () => void;
+  confirmText?: string;
+  cancelText?: string;
   testID?: string;
 }
 
 /** A centred confirm box; the screen keeps `visible` and hides it in its callbacks. */
-export function DialogBox({ visible, title, message = '', onConfirm, onCancel, testID = 'dialogBox' }: DialogBoxProps) {
+export function DialogBox({
+  visible,
+  title,
+  message = '',
+  onConfirm,
+  onCancel,
+  confirmText = DIALOG_CONFIRM,
+  cancelText = DIALOG_CANCEL,
+  testID = 'dialogBox',
+}: DialogBoxProps) {
   return (
     <Overlay visible={visible} closeOnTouchOutside onClose={onCancel} testID={testID}>
       {title ? (
@@ -29,12 +40,12 @@ export function DialogBox({ visible, title, message = '', onConfirm, onCancel, t
       <View style={styles.actions}>
         <Pressable testID={`${testID}.cancel`} onPress={onCancel} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
           <Text callout grayColor textAlign="center">
-            {DIALOG_CANCEL}
+            {cancelText}
           </Text>
         </Pressable>
         <Pressable testID={`${testID}.confirm`} onPress={onConfirm} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
           <Text callout primaryColor textAlign="center">
-            {DIALOG_CONFIRM}
+            {confirmText}
           </Text>
         </Pressable>
       </View>

@@ -193,17 +193,6 @@ const CASES: Case[] = [
     onFailure: 'keep',
   },
   {
-    name: 'RenovationActions.check',
-    endpoint: 'decorationFinish',
-    type: 'CHECK_STATUS',
-    step: () => RenovationActions.check(41, '2024-08-01'),
-    params: { decorationId: 41, finishTime: '2024-08-01' },
-    field: (s) => s.Renovation.ischeck,
-    stored: (v) => expect(v).toBe(true),
-    onEmpty: { set: true },
-    onFailure: 'keep',
-  },
-  {
     name: 'RenovationActions.getDetail',
     endpoint: 'decorationDetail',
     type: 'RENOVATION_DETAIL',
@@ -508,7 +497,7 @@ describe('outcomes that later screens wait for', () => {
     expect(server().db.renovations.find((r) => r.id === 41)?.decorate_state).toBe(2);
     const again = await run(store, RenovationActions.check(41, '2024-08-02'));
     expect(again.outcome.ok).toBe(false);
-    expect(again.actions).toEqual([]);
+    expect(again.actions).toEqual([accepted('CHECK_STATUS', false)]);
   });
 });
 

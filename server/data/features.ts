@@ -1,3 +1,4 @@
+import { applicationsSeed } from './applications';
 import { communitySeed } from './community';
 import { feesSeed } from './fees';
 import { parkingSeed } from './parking';
@@ -11,6 +12,7 @@ export function featureSeed() {
     ...feesSeed(),
     ...requestsSeed(),
     ...renovationSeed(),
+    ...applicationsSeed(),
     ...communitySeed(),
     ...parkingSeed(),
     ...settingsSeed(),

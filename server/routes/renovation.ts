@@ -1,5 +1,5 @@
 import { ownedBy, shown } from '../data/features';
-import { ok, refuse } from '../envelope';
+import { ok, okTop, refuse, refuseTop } from '../envelope';
 import type { RouteTable } from './types';
 
 /** Renovation fees and contract, the owner's renovations, completion, acceptance and patrols. */
@@ -38,6 +38,16 @@ const renovation: RouteTable = {
   'vaxon_owners/decorationDeduction': ({ params, db }) => {
     const r = db.renovations.find((x) => x.id === Number(params.decorationId));
     return r ? ok({ ...r.deduction }) : refuse('no such renovation', '404');
+  },
+
+  // Multipart: the record's id and the owner's signature. Only a record awaiting his acceptance takes it.
+  'vaxon_owners/decorationConfirm': ({ params, parts, db }) => {
+    const r = db.renovations.find((x) => x.id === Number(params.id));
+    if (!r) return refuseTop('no such renovation', 404);
+    if (!parts.some((p) => p.name === 'sign' && p.filename !== undefined && p.data.length > 0)) return refuseTop('signature missing', 400);
+    if (r.decorate_state !== 31) return refuseTop('renovation is not awaiting acceptance', 400);
+    r.decorate_state = 32;
+    return okTop(true);
   },
 
   'vaxon_owners/decorationCheck': ({ params, db }) => ok(ownedBy(db.patrols, params.ownerId).map(shown)),

@@ -95,6 +95,7 @@ export function PassCard({ route }: Props) {
   return (
     <ScreenFrame title={T.passCardTitle} screenId="PassCard">
       <FlatList
+        testID="PassCard.list"
         data={entries}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item, index }) => <EntryBlock entry={item} index={index} sexes={sexes} onChange={change} />}

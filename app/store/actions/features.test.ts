@@ -188,7 +188,7 @@ const CASES: Case[] = [
     step: () => RenovationActions.List('11'),
     params: { ownerId: 11, state: 0 },
     field: (s) => s.Renovation.renovationlist,
-    stored: (v) => expect(ids(v)).toEqual([41, 42, 43]),
+    stored: (v) => expect(ids(v)).toEqual([41, 42, 43, 44, 45, 46, 47, 48, 49, 50]),
     onEmpty: 'keep',
     onFailure: 'keep',
   },

@@ -1,5 +1,6 @@
 import { ownedBy, shown } from '../data/features';
 import { ok, okTop, refuse, refuseTop } from '../envelope';
+import { signatureOf } from '../uploads';
 import type { RouteTable } from './types';
 
 /** Renovation fees and contract, the owner's renovations, completion, acceptance and patrols. */
@@ -44,7 +45,7 @@ const renovation: RouteTable = {
   'vaxon_owners/decorationConfirm': ({ params, parts, db }) => {
     const r = db.renovations.find((x) => x.id === Number(params.id));
     if (!r) return refuseTop('no such renovation', 404);
-    if (!parts.some((p) => p.name === 'sign' && p.filename !== undefined && p.data.length > 0)) return refuseTop('signature missing', 400);
+    if (signatureOf(parts) === null) return refuseTop('signature missing', 400);
     if (r.decorate_state !== 31) return refuseTop('renovation is not awaiting acceptance', 400);
     r.decorate_state = 32;
     return okTop(true);

@@ -7,5 +7,6 @@ export const SCREENS: ScreenTable = {
   MoveGoodsApplyAdd: lazyScreen(() => import('./MoveGoodsApplyAdd')),
   MoveGoodsApplyDetail: lazyScreen(() => import('./MoveGoodsApplyDetail')),
   ServiceApply: lazyScreen(() => import('./ServiceApply')),
+  ServiceApplyAdd: lazyScreen(() => import('./ServiceApplyAdd')),
   ServiceApplyDetail: lazyScreen(() => import('./ServiceApplyDetail')),
 };

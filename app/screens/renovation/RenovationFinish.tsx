@@ -52,13 +52,19 @@ export function RenovationFinish({ route }: Props) {
         visible={asking}
         title={T.finishConfirmTitle}
         message={T.finishConfirmText}
-        confirmText={T.confirm}
-        cancelText={T.cancel}
         onCancel={() => setAsking(false)}
-        onConfirm={() => {
-          setAsking(false);
-          void submit();
-        }}
+        buttons={[
+          { label: T.cancel, onPress: () => setAsking(false), testID: 'RenovationFinish.dialog.cancel' },
+          {
+            label: T.confirm,
+            primary: true,
+            testID: 'RenovationFinish.dialog.confirm',
+            onPress: () => {
+              setAsking(false);
+              void submit();
+            },
+          },
+        ]}
       />
     </ScreenFrame>
   );

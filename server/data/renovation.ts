@@ -34,6 +34,10 @@ export interface RenovationRecord {
   decorate_state: number;
   finish_time: string | false;
   deduction: { deductionMoney: number; refund: number; result: string };
+  /** The pay order an application came with, and what it asked for. */
+  orderId?: number;
+  card?: string;
+  passCards?: unknown[];
 }
 
 export interface PatrolRecord {

@@ -1,12 +1,33 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, settle, topRoute } from '../../navigation/testing';
+import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { setPayChannels } from '../../platform/payment/channels';
+import { notifyDemoServer } from '../../platform/payment/paidNotice';
+import { createSimulatedWallet, type SimulatedWallet } from '../../platform/payment/simulatedWallet';
+import { STAND_IN_PNG } from '../../platform/signaturePadStandIn';
 import { dayThisMonth, openAsOwner } from './renovationTesting';
 
 const server = withFakeServer();
+let wallet: SimulatedWallet;
+beforeEach(() => {
+  wallet = createSimulatedWallet(notifyDemoServer);
+  setPayChannels(wallet.channels);
+});
+afterEach(() => {
+  act(() => wallet.clear());
+  setPayChannels(null);
+});
 
-async function openApplication() {
-  const view = await openAsOwner('Renovation', { sign: 'file:///pictures/sign.png' });
+/** The contract signature as the pad leaves it: a PNG file on disk. */
+const SIGN_FILE = path.join(tmpdir(), 'renovation-contract-sign.png');
+writeFileSync(SIGN_FILE, Buffer.from(STAND_IN_PNG, 'base64'));
+
+async function openApplication(fromMenu = false) {
+  const view = await openAsOwner(fromMenu ? 'RenovationMenu' : 'Renovation', { sign: SIGN_FILE });
+  if (fromMenu) open('Renovation', { sign: SIGN_FILE });
   await waitFor(() => expect(screen.getByTestId('Renovation.clearFee.value')).toHaveTextContent('300.50￥'));
   return view;
 }
@@ -87,7 +108,7 @@ describe('the renovation application', () => {
     fireEvent.changeText(screen.getByTestId('Renovation.count'), '2');
     await savePassCards(2);
     expect(names(mainState())).toEqual(['BottomTabNavigator', 'Renovation']);
-    expect(topRoute(mainState()).params).toEqual({ sign: 'file:///pictures/sign.png' });
+    expect(topRoute(mainState()).params).toEqual({ sign: SIGN_FILE });
     pickDate('Renovation.decorateTime', dayThisMonth(3));
     pickDate('Renovation.planTime', dayThisMonth(25));
     expect(screen.getByTestId('Renovation.card.1')).toHaveTextContent(`结束时间：${dayThisMonth(25)}`, { exact: false });
@@ -134,6 +155,36 @@ describe('the renovation application', () => {
       startTime: dayThisMonth(3),
       endTime: dayThisMonth(25),
     });
-    expect(params[8]).toEqual({ name: 'sign', filename: 'sign.png', type: 'image/png', data: 'file:///pictures/sign.png' });
+    expect(params[8]).toEqual({ name: 'sign', filename: 'sign.png', type: 'image/png', data: SIGN_FILE });
+  });
+
+  test('paid with the wallet, the order reaches the server in order and files the renovation under way', async () => {
+    await openApplication(true);
+    pickDate('Renovation.decorateTime', dayThisMonth(3));
+    pickDate('Renovation.planTime', dayThisMonth(25));
+    fireEvent.changeText(screen.getByTestId('Renovation.responsible'), '张建国');
+    fireEvent.changeText(screen.getByTestId('Renovation.count'), '2');
+    await savePassCards(2);
+    fireEvent.press(screen.getByTestId('Renovation.pay'));
+    settle();
+    fireEvent.press(screen.getByTestId('PayWay.alipay'));
+    fireEvent.press(screen.getByTestId('PayWay.pay'));
+    await waitFor(() => expect(server().control.requests('vaxon_owners/decoration')).toHaveLength(1));
+    await realDelay(80);
+    settle();
+    const parts = server().control.lastRequest('vaxon_owners/decoration')?.parts ?? [];
+    expect(parts.map((p) => p.name)).toEqual(['ownerId', 'decorateTime', 'planTime', 'responsible', 'phone', 'card', 'time', 'passCards', 'sign', 'payWay']);
+    expect(parts[7].value).toBe(
+      `[{"id":0,"name":"持证人0","phone":"13900000000","identityNumber":"110101199001010000","sex_id":1,"sexName":"男","startTime":"${dayThisMonth(3)}","endTime":"${dayThisMonth(25)}"},` +
+        `{"id":1,"name":"持证人1","phone":"13900000001","identityNumber":"110101199001010001","sex_id":2,"sexName":"女","startTime":"${dayThisMonth(3)}","endTime":"${dayThisMonth(25)}"}]`,
+    );
+    expect(parts[8]).toMatchObject({ filename: 'sign.png', contentType: 'image/png', size: Buffer.from(STAND_IN_PNG, 'base64').length });
+    expect(parts[9].value).toBe('ALIPAY');
+    // The payment screen returned to the menu, closing the application above it.
+    expect(names(mainState())).toEqual(['BottomTabNavigator', 'RenovationMenu']);
+    const filed = server().db.renovations.at(-1);
+    expect(filed).toMatchObject({ ownerId: 11, decorate_responsible: '张建国', decorate_state: 0, decorate_sign: STAND_IN_PNG });
+    fireEvent.press(await screen.findByTestId('wallet.complete'));
+    await waitFor(() => expect(server().db.renovations.at(-1)?.decorate_state).toBe(1));
   });
 });

@@ -13,6 +13,28 @@ import { ApplicationTexts as T } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'ServiceApplyDetail'>;
 
+interface PartProps {
+  id: 'inside' | 'reply';
+  label: string;
+  text: unknown;
+  pictureLabel: string;
+  pictures: unknown;
+}
+
+/** A text that cannot be changed, with its pictures under it: the owner's side or the staff's. */
+function TextAndPictures({ id, label, text, pictureLabel, pictures }: PartProps) {
+  return (
+    <>
+      <LabeledRow label={label} stacked>
+        <TextInput testID={`ServiceApplyDetail.${id}`} style={styles.multiline} multiline editable={false} placeholder="" value={displayValue(text)} />
+      </LabeledRow>
+      <LabeledRow label={pictureLabel} stacked>
+        <PictureSquares testID={`ServiceApplyDetail.${id === 'inside' ? 'applyImages' : 'replyImages'}`} ids={pictureIds(pictures)} />
+      </LabeledRow>
+    </>
+  );
+}
+
 /** One service application as the list gave it, with the staff's reply; it sends nothing. */
 export function ServiceApplyDetail({ route }: Props) {
   const ownerName = useAppSelector((state) => state.home.ownerInfo?.ownerName) ?? '';
@@ -21,18 +43,8 @@ export function ServiceApplyDetail({ route }: Props) {
     <ScreenFrame title={T.serviceTitle} screenId="ServiceApplyDetail">
       <ScrollView contentContainerStyle={styles.scroll}>
         <LabeledRow label={T.owner} value={ownerName} />
-        <LabeledRow label={T.serviceDescription} stacked>
-          <TextInput testID="ServiceApplyDetail.inside" style={styles.multiline} multiline editable={false} placeholder="" value={displayValue(p.inside)} />
-        </LabeledRow>
-        <LabeledRow label={T.servicePictures} stacked>
-          <PictureSquares testID="ServiceApplyDetail.applyImages" ids={pictureIds(p.apply_images)} />
-        </LabeledRow>
-        <LabeledRow label={T.serviceReply} stacked>
-          <TextInput testID="ServiceApplyDetail.reply" style={styles.multiline} multiline editable={false} placeholder="" value={displayValue(p.reply)} />
-        </LabeledRow>
-        <LabeledRow label={T.serviceReplyPictures} stacked>
-          <PictureSquares testID="ServiceApplyDetail.replyImages" ids={pictureIds(p.reply_images)} />
-        </LabeledRow>
+        <TextAndPictures id="inside" label={T.serviceDescription} text={p.inside} pictureLabel={T.servicePictures} pictures={p.apply_images} />
+        <TextAndPictures id="reply" label={T.serviceReply} text={p.reply} pictureLabel={T.serviceReplyPictures} pictures={p.reply_images} />
         <LabeledRow testID="ServiceApplyDetail.state" label={T.serviceState} value={serviceStateLabel(p.state)} />
       </ScrollView>
     </ScreenFrame>

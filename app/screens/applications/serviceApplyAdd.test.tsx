@@ -1,24 +1,15 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { STAND_IN_PNG } from '../../platform/signaturePadStandIn';
 import { mainState, names, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
-import { openAsOwner } from '../renovation/renovationTesting';
+import { openAsOwner, pngFile } from '../renovation/renovationTesting';
 
 const server = withFakeServer();
 const uploads = () => server().control.requests('vaxon_owners/property-service');
 
 /** Two picture files on disk, as the chooser would hand them over. */
 function twoPictures() {
-  const dir = mkdtempSync(path.join(tmpdir(), 'service-'));
-  return [0, 1].map((id) => {
-    const file = path.join(dir, `photo${id}.png`);
-    writeFileSync(file, Buffer.from(STAND_IN_PNG, 'base64'));
-    return { id, path: file };
-  });
+  return [0, 1].map((id) => ({ id, path: pngFile(`photo${id}.png`) }));
 }
 
 async function openForm() {

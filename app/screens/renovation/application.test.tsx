@@ -1,29 +1,15 @@
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
-import { setPayChannels } from '../../platform/payment/channels';
-import { notifyDemoServer } from '../../platform/payment/paidNotice';
-import { createSimulatedWallet, type SimulatedWallet } from '../../platform/payment/simulatedWallet';
+import { withSimulatedWallet } from '../../platform/payment/walletTesting';
 import { STAND_IN_PNG } from '../../platform/signaturePadStandIn';
-import { dayThisMonth, openAsOwner } from './renovationTesting';
+import { dayThisMonth, openAsOwner, pngFile } from './renovationTesting';
 
 const server = withFakeServer();
-let wallet: SimulatedWallet;
-beforeEach(() => {
-  wallet = createSimulatedWallet(notifyDemoServer);
-  setPayChannels(wallet.channels);
-});
-afterEach(() => {
-  act(() => wallet.clear());
-  setPayChannels(null);
-});
+withSimulatedWallet();
 
 /** The contract signature as the pad leaves it: a PNG file on disk. */
-const SIGN_FILE = path.join(tmpdir(), 'renovation-contract-sign.png');
-writeFileSync(SIGN_FILE, Buffer.from(STAND_IN_PNG, 'base64'));
+const SIGN_FILE = pngFile('sign.png');
 
 async function openApplication(fromMenu = false) {
   const view = await openAsOwner(fromMenu ? 'RenovationMenu' : 'Renovation', { sign: SIGN_FILE });

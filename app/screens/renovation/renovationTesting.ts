@@ -1,6 +1,10 @@
 /* Test support for the renovation and application screens: the sample owner with his dwelling. */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { waitFor } from '@testing-library/react-native';
 import { open } from '../../navigation/testing';
+import { STAND_IN_PNG } from '../../platform/signaturePadStandIn';
 import { OWNER, signedIn } from '../home/homeTesting';
 
 /** Signed in as the sample owner, his dwelling fetched, then `route` opened. */
@@ -15,4 +19,11 @@ export async function openAsOwner(route: string, params?: object, slices: Record
 export function dayThisMonth(day: number): string {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** A small PNG file on disk, as the pad or the camera roll leaves one; gives its path. */
+export function pngFile(name: string): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'png-')), name);
+  writeFileSync(file, Buffer.from(STAND_IN_PNG, 'base64'));
+  return file;
 }

@@ -14,3 +14,4 @@ export { default as renovation } from './renovation';
 export { default as community } from './community';
 export { default as parking } from './parking';
 export { default as settings } from './settings';
+export { default as topUps } from './topUps';

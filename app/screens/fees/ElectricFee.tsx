@@ -3,9 +3,9 @@ import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { ownerInt } from '../../store/actions/step';
 import { formatNumeric } from '../../utils/AppUtils';
 import { decideElectric } from './topUps/decisions';
-import { EntryField, FeeForm, FeeGroup, FeeRow, ReadOnlyValue } from './topUps/FeeForm';
+import { FeeForm, FeeGroup, PricedEntryRows } from './topUps/FeeForm';
 import { priceText } from './topUps/replies';
-import { ElectricFeeTexts as T, FeeFormTexts } from './topUps/texts';
+import { ElectricFeeTexts as T } from './topUps/texts';
 import { useDwelling } from './topUps/useDwelling';
 import { useFeeConfirm, useFeeEntry } from './topUps/useFeeEntry';
 
@@ -24,18 +24,15 @@ export function ElectricFee() {
       onConfirm={() => confirm(decideElectric({ ownerId, price, kwh: kwh.entry, total: kwh.total }))}
     >
       <FeeGroup>
-        <FeeRow label={FeeFormTexts.house}>
-          <ReadOnlyValue testID="ElectricFee.house" value={houseNo} />
-        </FeeRow>
-        <FeeRow label={T.price}>
-          <ReadOnlyValue testID="ElectricFee.price" value={price} />
-        </FeeRow>
-        <FeeRow label={T.kwh}>
-          <EntryField testID="ElectricFee.kwh" value={kwh.entry} placeholder={T.kwhPlaceholder} onChangeText={kwh.onChangeText} />
-        </FeeRow>
-        <FeeRow label={T.total}>
-          <ReadOnlyValue testID="ElectricFee.total" value={kwh.total.text} bare />
-        </FeeRow>
+        <PricedEntryRows
+          screenId="ElectricFee"
+          houseNo={houseNo}
+          price={price}
+          field="kwh"
+          labels={{ price: T.price, entry: T.kwh, total: T.total }}
+          placeholder={T.kwhPlaceholder}
+          entry={kwh}
+        />
       </FeeGroup>
     </FeeForm>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { DialogSheet, Text } from '../../components/ComponentKit';
+import { StyleSheet } from 'react-native';
+import { NoticeSheet, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -11,8 +11,6 @@ import { heatingAmount, heatingPeriod } from './topUps/replies';
 import { FeeFormTexts, HeatingTexts as T } from './topUps/texts';
 import { useDwelling } from './topUps/useDwelling';
 import { useFeeConfirm } from './topUps/useFeeEntry';
-
-const NOTICE_HEIGHT = 180;
 
 /** Pays the heating fee the server fixed for the dwelling; warns while collection has not started. */
 export function Heating() {
@@ -30,21 +28,15 @@ export function Heating() {
   };
 
   const notice = (
-    <DialogSheet testID="Heating.notice" visible={noticeShown} position="bottom" height={NOTICE_HEIGHT} onClose={() => setDismissed(true)}>
-      <Text headline textAlign="center" style={styles.noticeTitle}>
-        {T.noticeTitle}
-      </Text>
-      <View style={styles.noticeBody}>
-        <Text body2 textAlign="center">
-          {T.noticeText}
-        </Text>
-        <Pressable testID="Heating.notice.ok" accessibilityRole="button" onPress={leave} style={({ pressed }) => [styles.noticeOk, pressed && styles.pressed]}>
-          <Text callout primaryColor textAlign="center">
-            {T.noticeOk}
-          </Text>
-        </Pressable>
-      </View>
-    </DialogSheet>
+    <NoticeSheet
+      testID="Heating.notice"
+      visible={noticeShown}
+      title={T.noticeTitle}
+      message={T.noticeText}
+      buttonLabel={T.noticeOk}
+      onButton={leave}
+      onClose={() => setDismissed(true)}
+    />
   );
 
   return (
@@ -74,8 +66,4 @@ export default Heating;
 
 const styles = StyleSheet.create({
   period: { marginBottom: 15 },
-  noticeTitle: { paddingVertical: 12 },
-  noticeBody: { flex: 1, paddingHorizontal: 20, justifyContent: 'space-between', paddingBottom: 15 },
-  noticeOk: { alignSelf: 'center', paddingHorizontal: 40, paddingVertical: 10 },
-  pressed: { opacity: 0.6 },
 });

@@ -3,9 +3,9 @@ import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { ownerInt } from '../../store/actions/step';
 import { wholeNumberText } from '../../utils/AppUtils';
 import { decideWater } from './topUps/decisions';
-import { EntryField, FeeForm, FeeGroup, FeeRow, ReadOnlyValue } from './topUps/FeeForm';
+import { FeeForm, FeeGroup, FeeRow, PricedEntryRows, ReadOnlyValue } from './topUps/FeeForm';
 import { meterReading, priceText, waterCap } from './topUps/replies';
-import { FeeFormTexts, WaterFeeTexts as T } from './topUps/texts';
+import { WaterFeeTexts as T } from './topUps/texts';
 import { useDwelling } from './topUps/useDwelling';
 import { useFeeConfirm, useFeeEntry } from './topUps/useFeeEntry';
 
@@ -24,18 +24,16 @@ export function WaterFee() {
   return (
     <FeeForm title={T.title} screenId="WaterFee" onConfirm={() => confirm(decideWater({ tons: tons.entry, total: tons.total, cap }))}>
       <FeeGroup>
-        <FeeRow label={FeeFormTexts.house}>
-          <ReadOnlyValue testID="WaterFee.house" value={houseNo} />
-        </FeeRow>
-        <FeeRow label={T.price}>
-          <ReadOnlyValue testID="WaterFee.price" value={price} suffix={T.perTon} />
-        </FeeRow>
-        <FeeRow label={T.tons}>
-          <EntryField testID="WaterFee.tons" value={tons.entry} placeholder={T.tonsPlaceholder} onChangeText={tons.onChangeText} />
-        </FeeRow>
-        <FeeRow label={T.total}>
-          <ReadOnlyValue testID="WaterFee.total" value={tons.total.text} bare />
-        </FeeRow>
+        <PricedEntryRows
+          screenId="WaterFee"
+          houseNo={houseNo}
+          price={price}
+          priceSuffix={T.perTon}
+          field="tons"
+          labels={{ price: T.price, entry: T.tons, total: T.total }}
+          placeholder={T.tonsPlaceholder}
+          entry={tons}
+        />
       </FeeGroup>
       <FeeGroup>
         <FeeRow label={T.readTime}>

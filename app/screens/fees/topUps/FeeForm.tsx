@@ -4,6 +4,7 @@ import { Button, ScreenFrame, Text, TextInput } from '../../../components/Compon
 import { BaseColor, useTheme } from '../../../config';
 import { displayValue } from '../../../components/RecordList';
 import { FeeFormTexts } from './texts';
+import type { FeeEntry } from './useFeeEntry';
 
 /** The frame every top-up is drawn in: one scrolling column of rows and the confirm bar. */
 export function FeeForm({
@@ -91,6 +92,47 @@ export function EntryField({
       keyboardType={numeric ? 'numeric' : 'default'}
       onChangeText={onChangeText}
     />
+  );
+}
+
+/**
+ * The rows a top-up by the unit shares: the house, the unit price, the entry and its total.
+ * TestIDs: "<screenId>.house", ".price", ".<field>", ".total".
+ */
+export function PricedEntryRows({
+  screenId,
+  houseNo,
+  price,
+  priceSuffix,
+  field,
+  labels,
+  placeholder,
+  entry,
+}: {
+  screenId: string;
+  houseNo: unknown;
+  price: unknown;
+  priceSuffix?: string;
+  field: string;
+  labels: { price: string; entry: string; total: string };
+  placeholder: string;
+  entry: FeeEntry;
+}) {
+  return (
+    <>
+      <FeeRow label={FeeFormTexts.house}>
+        <ReadOnlyValue testID={`${screenId}.house`} value={houseNo} />
+      </FeeRow>
+      <FeeRow label={labels.price}>
+        <ReadOnlyValue testID={`${screenId}.price`} value={price} suffix={priceSuffix} />
+      </FeeRow>
+      <FeeRow label={labels.entry}>
+        <EntryField testID={`${screenId}.${field}`} value={entry.entry} placeholder={placeholder} onChangeText={entry.onChangeText} />
+      </FeeRow>
+      <FeeRow label={labels.total}>
+        <ReadOnlyValue testID={`${screenId}.total`} value={entry.total.text} bare />
+      </FeeRow>
+    </>
   );
 }
 

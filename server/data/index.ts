@@ -1,6 +1,7 @@
 import { estateSeed } from './estate';
 import { featureSeed } from './features';
 import { informationSeed } from './information';
+import { paymentsSeed } from './payments';
 import { topUpsSeed } from './topUps';
 
 /** The SMS code that the fake server "sends" to every phone. */
@@ -21,6 +22,7 @@ export function createDb() {
     ...estateSeed(),
     ...informationSeed(),
     ...featureSeed(),
+    ...paymentsSeed(),
     ...topUpsSeed(),
     sms: [] as SmsRecord[],
   };

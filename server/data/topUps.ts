@@ -56,7 +56,7 @@ interface TopUpDb {
  */
 export function recordWaterTopUp(
   db: TopUpDb,
-  order: { ownerId: unknown; money: unknown; quantity: unknown },
+  order: { ownerId?: unknown; money?: unknown; quantity?: unknown },
   paidAt: string,
 ): WaterPayment | undefined {
   const owner = db.owners.find((o) => o.id === Number(order.ownerId));

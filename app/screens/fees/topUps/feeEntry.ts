@@ -1,6 +1,6 @@
 // eslint-disable-next-line import/no-named-as-default -- the default export is the Big constructor itself
 import Big from 'big.js';
-import type { PayWayParams } from '../../../navigation/routes';
+import type { PayFlag, PayWayParams } from '../../../navigation/routes';
 import { formatMoney, toDecimal, type AmountInput } from '../../../utils/money';
 
 /**
@@ -53,6 +53,6 @@ export function refuse(warning: string): FeeDecision {
 }
 
 /** An order whose body the caller builds: the fields go in the envelope's `params`, in order. */
-export function orderOf(flag: string, fields: Record<string, unknown>): FeeDecision {
+export function orderOf(flag: PayFlag, fields: Record<string, unknown>): FeeDecision {
   return { order: { flag, params: { params: fields }, returnUrl: FEE_RETURN } };
 }

@@ -59,8 +59,8 @@ export function RatingViewer({ visible, hostEvaluation, hostSign, onClose, testI
         <SwitchSelector
           key={index}
           testID={`${testID}.choice`}
-          options={RequestTexts.ratingChoices.map((label, value) => ({ label, value }))}
-          initial={index}
+          labels={RequestTexts.ratingChoices}
+          selectedIndex={index}
         />
       </View>
       <Image testID={`${testID}.sign`} source={base64Picture(hostSign)} resizeMode="contain" style={styles.sign} />

@@ -43,6 +43,5 @@ export { DialogBox } from './DialogBox';
 export { SwitchSelector } from './SwitchSelector';
 export { CheckBox } from './CheckBox';
 export { DialogSheet } from './DialogSheet';
-export { NoticeSheet } from './NoticeSheet';
 export { MessageBar } from './MessageBar';
 export { useInFlightPress } from './useInFlightPress';

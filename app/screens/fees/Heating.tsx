@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { NoticeSheet, Text } from '../../components/ComponentKit';
+import { DialogBox, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -28,13 +28,14 @@ export function Heating() {
   };
 
   const notice = (
-    <NoticeSheet
+    <DialogBox
       testID="Heating.notice"
       visible={noticeShown}
       title={T.noticeTitle}
       message={T.noticeText}
-      buttonLabel={T.noticeOk}
-      onButton={leave}
+      buttons={[{ label: T.noticeOk, onPress: leave, primary: true, testID: 'Heating.notice.ok' }]}
+      slideFromBottom
+      closeOnTouchOutside
       onClose={() => setDismissed(true)}
     />
   );

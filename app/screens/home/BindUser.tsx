@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Button, NoticeSheet, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
+import { Button, DialogSheet, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import { BIND_FIELDS, BindTexts } from './texts';
 import { useBindUser } from './useBindUser';
-import { styles } from './BindUser.styles';
+import { DIALOG_HEIGHT, styles } from './BindUser.styles';
 
 /** Binds a further dwelling to the user, after proving the phone number with an SMS code. */
 export function BindUser() {
@@ -44,15 +44,21 @@ export function BindUser() {
           {BindTexts.submit}
         </Button>
       </ScrollView>
-      <NoticeSheet
-        testID="BindUser.dialog"
-        visible={dialogVisible}
-        title={BindTexts.dialogTitle}
-        message={message}
-        buttonLabel={BindTexts.dialogOk}
-        onButton={confirm}
-        onClose={hideDialog}
-      />
+      <DialogSheet testID="BindUser.dialog" visible={dialogVisible} position="bottom" height={DIALOG_HEIGHT} onClose={hideDialog}>
+        <Text headline textAlign="center" style={styles.dialogTitle}>
+          {BindTexts.dialogTitle}
+        </Text>
+        <View style={styles.dialogBody}>
+          <Text body2 textAlign="center">
+            {message}
+          </Text>
+          <Pressable testID="BindUser.dialog.ok" accessibilityRole="button" onPress={confirm} style={({ pressed }) => [styles.dialogOk, pressed && styles.pressed]}>
+            <Text callout primaryColor textAlign="center">
+              {BindTexts.dialogOk}
+            </Text>
+          </Pressable>
+        </View>
+      </DialogSheet>
     </ScreenFrame>
   );
 }

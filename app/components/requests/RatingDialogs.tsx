@@ -5,7 +5,6 @@ import { Image } from '../Image';
 import { SwitchSelector } from '../SwitchSelector';
 import { Text } from '../Text';
 import { RequestDialog } from './RequestDialog';
-import { ratingIndex } from './signing';
 import { RequestTexts } from './texts';
 
 export interface RatingSuccessDialogProps {
@@ -37,8 +36,8 @@ export function RatingSuccessDialog({ visible, onConfirm, onDismiss, testID }: R
 
 export interface RatingViewerProps {
   visible: boolean;
-  /** The record's `host_evaluation` ("1" shows "满意", anything else "不满意"). */
-  hostEvaluation: unknown;
+  /** The stored rating as a choice index: 0 "满意", 1 "不满意" (see ratingIndex). */
+  choice: number;
   /** The record's `host_sign`, base64 text. */
   hostSign: unknown;
   onClose: () => void;
@@ -46,8 +45,8 @@ export interface RatingViewerProps {
 }
 
 /** "查看评价签名": the stored rating on the two choices (not pressable) and the stored signature. */
-export function RatingViewer({ visible, hostEvaluation, hostSign, onClose, testID }: RatingViewerProps) {
-  const index = ratingIndex(hostEvaluation);
+export function RatingViewer({ visible, choice, hostSign, onClose, testID }: RatingViewerProps) {
+  const index = choice === 0 ? 0 : 1;
   return (
     <RequestDialog
       visible={visible}

@@ -31,3 +31,7 @@ export { answerState, evaluationValue, ratingIndex } from './signing';
 export { RequestTexts } from './texts';
 export { pictureFormParts, signatureParts } from '../../api/uploadParts';
 export { sendUpload, type UploadOutcome } from '../../api/uploadRequest';
+export { ReadOnlyField } from './ReadOnlyField';
+export { StateTabs, TAB_TITLES } from './StateTabs';
+export { useStateLists, type StateLists } from './useStateLists';
+export { PictureRequestForm, type FormChoice } from './PictureRequestForm';

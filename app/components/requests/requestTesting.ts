@@ -32,7 +32,7 @@ export function choosePictures(paths: string[]): void {
  * The stand-in pad and a picture writer that keeps the copies' names, for a whole test file.
  * Returns the names written so far.
  */
-export function useStandInSigning(): () => string[] {
+export function withStandInSigning(): () => string[] {
   let copies: string[] = [];
   beforeEach(() => {
     copies = [];

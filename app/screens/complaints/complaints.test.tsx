@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { choosePictures, openAsOwner, pictureFiles, useStandInSigning } from '../../components/requests/requestTesting';
+import { choosePictures, openAsOwner, pictureFiles, withStandInSigning } from '../../components/requests/requestTesting';
 import { RequestTexts } from '../../components/requests';
 import { mainState, names, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 
 const server = withFakeServer();
-const copies = useStandInSigning();
+const copies = withStandInSigning();
 
 const FILE = 'vaxon_owners/complaintAdvice';
 const SIGN = 'vaxon_owners/complaintSign';

@@ -1,5 +1,6 @@
 import type { Pair } from './estate';
 import { bandedBase64 } from './pictures';
+import type { Advice } from './requests';
 
 /** The complaint items and the owners' complaints with the estate's replies and ratings. */
 
@@ -8,23 +9,12 @@ export interface ComplaintItem {
   name: string;
 }
 
-export interface Complaint {
-  id: number;
-  ownerId: number;
-  owner_id: Pair;
-  house_id: Pair;
-  item: Pair;
-  /** 0 being handled, 1 finished */
-  state: 0 | 1;
-  inside: string;
-  create_date: string;
-  handle_result: string;
-  responsible_position: string;
+/** A complaint is filed like a suggestion; the estate replies with pictures and the owner rates it. */
+export interface Complaint extends Omit<Advice, 'dispose_result' | 'reply_result'> {
   is_evaluation: boolean;
   /** "1" satisfied, "2" dissatisfied, once rated */
   host_evaluation: string | false;
   host_sign: string | false;
-  picture_ids: number[];
   reply_picture_ids: number[];
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../config';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../Button';
 import { Select, type SelectKey } from '../Select';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
+import { FormCard } from './DetailCard';
 import { PictureList } from './PictureList';
 import type { PictureList as PictureListState } from './usePictureList';
 
@@ -48,12 +48,10 @@ export function PictureRequestForm<T extends object>({
   submitLabel,
   onSubmit,
 }: PictureRequestFormProps<T>) {
-  const { colors } = useTheme();
-  const card = [styles.card, { backgroundColor: colors.card }];
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {choice ? (
-        <View style={card}>
+        <FormCard>
           <Text body2 style={styles.label}>
             {choice.label}
           </Text>
@@ -69,9 +67,9 @@ export function PictureRequestForm<T extends object>({
             items={choice.items}
             onSubmit={choice.onChoose}
           />
-        </View>
+        </FormCard>
       ) : null}
-      <View style={card}>
+      <FormCard>
         <Text body2 style={styles.label}>
           {descriptionLabel}
         </Text>
@@ -85,7 +83,7 @@ export function PictureRequestForm<T extends object>({
           style={styles.description}
         />
         <PictureList testID={`${screenId}.pictures`} label={pictureLabel} pictures={pictures.pictures} onRemove={pictures.remove} fit={fit} />
-      </View>
+      </FormCard>
       <Button testID={`${screenId}.submit`} full style={styles.submit} onPress={onSubmit}>
         {submitLabel}
       </Button>
@@ -97,7 +95,6 @@ export default PictureRequestForm;
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
-  card: { borderRadius: 8, padding: 12, marginBottom: 12 },
   label: { paddingBottom: 8 },
   description: { height: 96, paddingVertical: 8 },
   submit: { marginTop: 10 },

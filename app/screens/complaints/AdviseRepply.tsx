@@ -1,22 +1,21 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/Text';
 import {
+  FormCard,
+  PicturedField,
   RatingSuccessDialog,
   RatingViewer,
   ReadOnlyField,
   RequestTexts,
   SigningDialog,
-  StoredPictureGrid,
   evaluationValue,
   signatureParts,
   submitUpload,
 } from '../../components/requests';
 import { useInFlightPress } from '../../components/useInFlightPress';
-import { useTheme } from '../../config';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { SignatureSave } from '../../platform/signaturePadSource';
 import { asText } from '../../store/actions/builders';
@@ -29,7 +28,6 @@ type Props = StackScreenProps<MainStackParamList, 'AdviseRepply'>;
 /** One complaint, the estate's reply, and the owner's signed rating of its handling. */
 export default function AdviseRepply({ route }: Props) {
   const { id, hasFinished } = route.params ?? { id: '' };
-  const { colors } = useTheme();
   const detail = useComplaintDetail(id);
   const { record } = detail;
   const finished = isFinished(hasFinished);
@@ -44,28 +42,27 @@ export default function AdviseRepply({ route }: Props) {
     }),
   );
 
-  const card = [styles.card, { backgroundColor: colors.card }];
   return (
     <ScreenFrame title={ComplaintTexts.detailTitle} screenId="AdviseRepply">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={card}>
+        <FormCard>
           <ReadOnlyField label={ComplaintTexts.item} value={record.item} testID="AdviseRepply.item" />
-        </View>
-        <View style={card}>
-          <ReadOnlyField label={ComplaintTexts.detailDescription} value={record.inside} lines={4} testID="AdviseRepply.inside" />
-          <Text body2 style={styles.label}>
-            {ComplaintTexts.detailPictures}
-          </Text>
-          <StoredPictureGrid pictures={detail.pictures} testID="AdviseRepply.pictures" />
-        </View>
+        </FormCard>
+        <PicturedField
+          label={ComplaintTexts.detailDescription}
+          value={record.inside}
+          picturesLabel={ComplaintTexts.detailPictures}
+          pictures={detail.pictures}
+          testID="AdviseRepply.inside"
+        />
         {finished ? (
-          <View style={card}>
-            <ReadOnlyField label={ComplaintTexts.reply} value={record.handle_result} lines={4} testID="AdviseRepply.reply" />
-            <Text body2 style={styles.label}>
-              {ComplaintTexts.replyPictures}
-            </Text>
-            <StoredPictureGrid pictures={detail.replyPictures} testID="AdviseRepply.replyPictures" />
-          </View>
+          <PicturedField
+            label={ComplaintTexts.reply}
+            value={record.handle_result}
+            picturesLabel={ComplaintTexts.replyPictures}
+            pictures={detail.replyPictures}
+            testID="AdviseRepply.reply"
+          />
         ) : null}
         {finished && detail.loaded && !record.is_evaluation ? (
           <Button testID="AdviseRepply.rate" full style={styles.button} onPress={() => setSigning(true)}>
@@ -114,7 +111,5 @@ export default function AdviseRepply({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
-  card: { borderRadius: 8, padding: 12, marginBottom: 12 },
-  label: { paddingTop: 10 },
   button: { marginTop: 10 },
 });

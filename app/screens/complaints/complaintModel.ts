@@ -1,6 +1,6 @@
 import { looseEquals, pairName, type Row } from '../../api/reply';
 import type { FieldLine } from '../../components/RecordList';
-import { displayValue } from '../../components/RecordList';
+import { requestRowLines } from '../../components/requests/requestRows';
 import { ratingIndex } from '../../components/requests/signing';
 import type { RefreshPayload } from '../../platform/events';
 import { ComplaintTexts } from './texts';
@@ -12,12 +12,7 @@ export function complaintItem(row: Row): { name: unknown; id: unknown } {
 
 /** The four lines of a complaint row. */
 export function complaintLines(row: Row): FieldLine[] {
-  return [
-    [{ label: ComplaintTexts.house, value: pairName(row.house_id) }],
-    [{ label: ComplaintTexts.listItem, value: pairName(row.item) }],
-    [{ label: ComplaintTexts.inside, value: displayValue(row.inside) }],
-    [{ label: ComplaintTexts.time, value: displayValue(row.create_date) }],
-  ];
+  return requestRowLines(row, ComplaintTexts.listItem);
 }
 
 /** The list reloads on any "refresh" that carries something: not on none, false, 0 or "". */

@@ -133,7 +133,7 @@ describe('the complaint detail and its rating', () => {
     await waitFor(() => expect(screen.getByTestId('AdviseRepply.inside')).toHaveTextContent('垃圾桶长时间未清理'));
     expect(screen.queryByTestId('AdviseRepply.reply')).toBeNull();
     expect(screen.queryByTestId('AdviseRepply.rate')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('AdviseRepply.pictures.0')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('AdviseRepply.insidePictures.0')).toBeOnTheScreen());
   });
 
   test('a rated complaint shows its stored rating and signature', async () => {

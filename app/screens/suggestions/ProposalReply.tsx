@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ApiClient } from '../../api/ApiClient';
 import { firstRow, isOk } from '../../api/reply';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { Text } from '../../components/Text';
-import { ReadOnlyField, StoredPictureGrid, useStoredPictures } from '../../components/requests';
-import { useTheme } from '../../config';
+import { FormCard, PicturedField, ReadOnlyField, useStoredPictures } from '../../components/requests';
 import type { MainStackParamList } from '../../navigation/routes';
 import { EMPTY_SUGGESTION, suggestionRecord } from './suggestionModel';
 import { SuggestionTexts } from './texts';
@@ -16,7 +14,6 @@ type Props = StackScreenProps<MainStackParamList, 'ProposalReply'>;
 /** One suggestion, read-only: both tabs open the same view. */
 export default function ProposalReply({ route }: Props) {
   const id = route.params?.id;
-  const { colors } = useTheme();
   const [record, setRecord] = useState(EMPTY_SUGGESTION);
   const photos = useStoredPictures();
   const loadPictures = photos.load;
@@ -37,22 +34,22 @@ export default function ProposalReply({ route }: Props) {
     };
   }, [id, loadPictures]);
 
-  const card = [styles.card, { backgroundColor: colors.card }];
   return (
     <ScreenFrame title={SuggestionTexts.detailTitle} screenId="ProposalReply">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={card}>
+        <FormCard>
           <ReadOnlyField label={SuggestionTexts.item} value={record.item} testID="ProposalReply.item" />
-        </View>
-        <View style={card}>
-          <ReadOnlyField label={SuggestionTexts.description} value={record.inside} lines={4} testID="ProposalReply.inside" />
-          <Text body2 style={styles.label}>
-            {SuggestionTexts.detailPictures}
-          </Text>
-          <StoredPictureGrid pictures={photos.pictures} testID="ProposalReply.pictures" />
+        </FormCard>
+        <PicturedField
+          label={SuggestionTexts.description}
+          value={record.inside}
+          picturesLabel={SuggestionTexts.detailPictures}
+          pictures={photos.pictures}
+          testID="ProposalReply.inside"
+        >
           <ReadOnlyField label={SuggestionTexts.disposal} value={record.disposal} testID="ProposalReply.disposal" />
           <ReadOnlyField label={SuggestionTexts.replyContent} value={record.reply_result} testID="ProposalReply.reply" />
-        </View>
+        </PicturedField>
       </ScrollView>
     </ScreenFrame>
   );
@@ -60,6 +57,4 @@ export default function ProposalReply({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
-  card: { borderRadius: 8, padding: 12, marginBottom: 12 },
-  label: { paddingTop: 10 },
 });

@@ -1,15 +1,11 @@
 import { pairName, type Row } from '../../api/reply';
-import { displayValue, type FieldLine } from '../../components/RecordList';
+import type { FieldLine } from '../../components/RecordList';
+import { requestRowLines } from '../../components/requests/requestRows';
 import { DISPOSALS, SuggestionTexts } from './texts';
 
 /** The four lines of a suggestion row. */
 export function suggestionLines(row: Row): FieldLine[] {
-  return [
-    [{ label: SuggestionTexts.house, value: pairName(row.house_id) }],
-    [{ label: SuggestionTexts.listItem, value: pairName(row.item) }],
-    [{ label: SuggestionTexts.inside, value: displayValue(row.inside) }],
-    [{ label: SuggestionTexts.time, value: displayValue(row.create_date) }],
-  ];
+  return requestRowLines(row, SuggestionTexts.listItem);
 }
 
 /** Every "refresh" reloads the suggestion list, whatever it carries. */

@@ -79,7 +79,7 @@ describe('the suggestion list', () => {
 describe('the suggestion detail', () => {
   test('shows its pictures', async () => {
     await openAsOwner(server(), 'ProposalReply', { id: 401, hasFinish: '0' });
-    await waitFor(() => expect(screen.getByTestId('ProposalReply.pictures.0')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('ProposalReply.insidePictures.0')).toBeOnTheScreen());
     expect(screen.getByTestId('ProposalReply.disposal')).toHaveTextContent('待审');
   });
 

@@ -15,3 +15,5 @@ export { default as renovation } from './renovation';
 export { default as community } from './community';
 export { default as parking } from './parking';
 export { default as settings } from './settings';
+export { default as payments } from './payments';
+export { default as bills } from './bills';

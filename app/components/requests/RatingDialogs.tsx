@@ -58,8 +58,8 @@ export function RatingViewer({ visible, choice, hostSign, onClose, testID }: Rat
         <SwitchSelector
           key={index}
           testID={`${testID}.choice`}
-          options={RequestTexts.ratingChoices.map((label, value) => ({ label, value }))}
-          initial={index}
+          labels={RequestTexts.ratingChoices}
+          selectedIndex={index}
         />
       </View>
       <Image testID={`${testID}.sign`} source={base64Picture(hostSign)} resizeMode="contain" style={styles.sign} />

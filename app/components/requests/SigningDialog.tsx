@@ -80,9 +80,9 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
           <SwitchSelector
             key={choice}
             testID={`${testID}.choice`}
-            options={choices.map((label, value) => ({ label, value }))}
-            initial={choice}
-            onPress={(index) => index !== choice && onChoice?.(index)}
+            labels={choices}
+            selectedIndex={choice}
+            onPress={(index) => onChoice?.(index)}
           />
           <View style={styles.promptRow}>
             <Text body2>{RequestTexts.signPrompt}</Text>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { base64Picture } from '../../screens/home/homeModel';
+import { DialogBox } from '../DialogBox';
 import { Image } from '../Image';
 import { SwitchSelector } from '../SwitchSelector';
 import { Text } from '../Text';
-import { RequestDialog } from './RequestDialog';
 import { RequestTexts } from './texts';
 
 export interface RatingSuccessDialogProps {
@@ -19,18 +19,19 @@ export interface RatingSuccessDialogProps {
 /** "提示" / "您已评价成功！", shown once a rating was accepted. */
 export function RatingSuccessDialog({ visible, onConfirm, onDismiss, testID }: RatingSuccessDialogProps) {
   return (
-    <RequestDialog
+    <DialogBox
       visible={visible}
       title={RequestTexts.notice}
-      heightFraction={null}
-      onTouchOutside={onDismiss}
-      buttons={[{ label: RequestTexts.confirm, onPress: onConfirm, testID: `${testID}.confirm` }]}
+      slideFromBottom
+      closeOnTouchOutside
+      onClose={onDismiss}
+      buttons={[{ label: RequestTexts.confirm, onPress: onConfirm, primary: true, testID: `${testID}.confirm` }]}
       testID={testID}
     >
       <Text body2 textAlign="center">
         {RequestTexts.rated}
       </Text>
-    </RequestDialog>
+    </DialogBox>
   );
 }
 
@@ -48,22 +49,24 @@ export interface RatingViewerProps {
 export function RatingViewer({ visible, choice, hostSign, onClose, testID }: RatingViewerProps) {
   const index = choice === 0 ? 0 : 1;
   return (
-    <RequestDialog
+    <DialogBox
       visible={visible}
       title={RequestTexts.viewerTitle}
-      buttons={[{ label: RequestTexts.confirm, onPress: onClose, testID: `${testID}.confirm` }]}
+      widthRatio={0.9}
+      heightRatio={0.7}
+      closeOnTouchOutside={false}
+      buttons={[{ label: RequestTexts.confirm, onPress: onClose, primary: true, testID: `${testID}.confirm` }]}
       testID={testID}
     >
       <View pointerEvents="none">
         <SwitchSelector
-          key={index}
           testID={`${testID}.choice`}
           labels={RequestTexts.ratingChoices}
           selectedIndex={index}
         />
       </View>
       <Image testID={`${testID}.sign`} source={base64Picture(hostSign)} resizeMode="contain" style={styles.sign} />
-    </RequestDialog>
+    </DialogBox>
   );
 }
 

@@ -23,7 +23,6 @@ export { usePictureList, type PictureList as PictureListState } from './usePictu
 export { PictureList } from './PictureList';
 export { useStoredPictures } from './useStoredPictures';
 export { StoredPictureGrid } from './StoredPictureGrid';
-export { RequestDialog, type DialogButton } from './RequestDialog';
 export { SigningDialog } from './SigningDialog';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
 export { submitUpload } from './submitUpload';

@@ -8,6 +8,7 @@ export { default as notices } from './notices';
 export { default as files } from './files';
 export { default as fees } from './fees';
 export { default as suggestions } from './suggestions';
+export { default as complaints } from './complaints';
 export { default as repairs } from './repairs';
 export { default as pictures } from './pictures';
 export { default as renovation } from './renovation';

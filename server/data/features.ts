@@ -1,5 +1,6 @@
 import { applicationsSeed } from './applications';
 import { communitySeed } from './community';
+import { complaintsSeed } from './complaints';
 import { feesSeed } from './fees';
 import { parkingSeed } from './parking';
 import { renovationSeed } from './renovation';
@@ -11,6 +12,7 @@ export function featureSeed() {
   return {
     ...feesSeed(),
     ...requestsSeed(),
+    ...complaintsSeed(),
     ...renovationSeed(),
     ...applicationsSeed(),
     ...communitySeed(),

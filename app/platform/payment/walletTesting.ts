@@ -1,15 +1,14 @@
-/* Test support: the stand-in wallet in place of the payment channels, fresh for each test. */
+/* Test support: the stand-in wallet installed as the payment channels for each test of a file. */
 import { act } from '@testing-library/react-native';
 import { setPayChannels } from './channels';
 import { notifyDemoServer } from './paidNotice';
 import { createSimulatedWallet, type SimulatedWallet } from './simulatedWallet';
 
 /**
- * Puts a new stand-in wallet in place before each test and takes it away after; "完成支付"
- * reports the order paid to the fake server. The returned object always speaks for the wallet
- * of the running test.
+ * A fresh stand-in wallet before each test, reporting payments to the fake server as a provider
+ * would, and the platform's channels back after it. Returns a getter for the current wallet.
  */
-export function withSimulatedWallet(): Pick<SimulatedWallet, 'received' | 'clear'> {
+export function withSimulatedWallet(): () => SimulatedWallet {
   let wallet: SimulatedWallet | undefined;
   beforeEach(() => {
     wallet = createSimulatedWallet(notifyDemoServer);
@@ -19,8 +18,8 @@ export function withSimulatedWallet(): Pick<SimulatedWallet, 'received' | 'clear
     act(() => wallet?.clear());
     setPayChannels(null);
   });
-  return {
-    received: () => wallet?.received() ?? [],
-    clear: () => wallet?.clear(),
+  return () => {
+    if (!wallet) throw new Error('the wallet is installed in beforeEach');
+    return wallet;
   };
 }

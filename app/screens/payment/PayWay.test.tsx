@@ -20,7 +20,7 @@ async function openPayWay(params: PayWayParams) {
 }
 
 const top = () => topRoute(mainState()).name;
-const payCalls = () => wallet.received().filter((c) => c.operation === 'pay');
+const payCalls = () => wallet().received().filter((c) => c.operation === 'pay');
 const bodyOf = (endpoint: string) => server().control.lastRequest(`vaxon_owners/${endpoint}`)?.json;
 
 function press(id: string) {
@@ -257,7 +257,7 @@ describe('the renovation order', () => {
 test('the screen registers with both channels when it opens, with the build settings', async () => {
   await openPayWay({ flag: 'other', params: { params: caller }, returnUrl: 'PayType' });
   await realDelay(10);
-  expect(wallet.received()).toEqual([
+  expect(wallet().received()).toEqual([
     { channel: 'wechat', operation: 'registerApp', appId: 'wx-demo-app-id', universalLink: 'https://example.invalid/vellamoran/' },
     { channel: 'alipay', operation: 'init', options: { appId: 'alipay-demo-app-id' } },
   ]);

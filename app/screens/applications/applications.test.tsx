@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, realDelay, settle, topRoute } from '../../navigation/testing';
 import { today } from '../../utils/dates';
-import { openAsOwner } from '../renovation/renovationTesting';
+import { openAsOwner } from '../../components/requests/requestTesting';
 
 const server = withFakeServer();
 const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
 
 describe('goods moving', () => {
   test('lists the applications and opens one with its fields and the dwelling\'s owner', async () => {
-    await openAsOwner('MoveGoodsApply');
+    await openAsOwner(server(), 'MoveGoodsApply');
     expect(await screen.findByText('物品类型：装修材料')).toBeTruthy();
     expect(requests('property-move-log')[0].json).toEqual({ params: { ownerId: 11 } });
     fireEvent.press(screen.getByTestId('MoveGoodsApply.row.1'));
@@ -23,7 +23,7 @@ describe('goods moving', () => {
   });
 
   test('an untouched form sends empty texts with today\'s date; the list shows it when opened again', async () => {
-    await openAsOwner('MoveGoodsApply');
+    await openAsOwner(server(), 'MoveGoodsApply');
     await screen.findByText('物品类型：家具');
     fireEvent.press(screen.getByTestId('MoveGoodsApply.right'));
     settle();
@@ -42,7 +42,7 @@ describe('goods moving', () => {
     ['a refusal', { code: '500', success: 1 }, false],
   ])('a reply with %s', async (_name, reply, created) => {
     server().control.script('vaxon_owners/property-move', { kind: 'reply', body: { result: { ...reply, data: [] } } });
-    await openAsOwner('MoveGoodsApplyAdd');
+    await openAsOwner(server(), 'MoveGoodsApplyAdd');
     fireEvent.changeText(screen.getByTestId('MoveGoodsApplyAdd.type'), '冰箱');
     fireEvent.press(screen.getByTestId('MoveGoodsApplyAdd.submit'));
     await waitFor(() => expect(requests('property-move')).toHaveLength(1));
@@ -55,7 +55,7 @@ describe('goods moving', () => {
 
   test('a double press files one application', async () => {
     server().control.script('vaxon_owners/property-move', { kind: 'pass', delayMs: 50 });
-    await openAsOwner('MoveGoodsApplyAdd');
+    await openAsOwner(server(), 'MoveGoodsApplyAdd');
     fireEvent.press(screen.getByTestId('MoveGoodsApplyAdd.submit'));
     fireEvent.press(screen.getByTestId('MoveGoodsApplyAdd.submit'));
     settle(100);
@@ -70,7 +70,7 @@ describe('service applications', () => {
     [1, '待审批'],
     [2, '审批通过'],
   ])('row %i shows the state "%s"', async (row, label) => {
-    await openAsOwner('ServiceApply');
+    await openAsOwner(server(), 'ServiceApply');
     expect(await screen.findByTestId(`ServiceApply.row.${row}`)).toHaveTextContent(`状态：${label}`, { exact: false });
   });
 
@@ -79,7 +79,7 @@ describe('service applications', () => {
       kind: 'reply',
       body: { result: { code: '200', data: [{ id: 1, inside: '漏水', reply: '', state: '2', apply_images: false, reply_images: null }] } },
     });
-    await openAsOwner('ServiceApply');
+    await openAsOwner(server(), 'ServiceApply');
     expect(await screen.findByText('状态：')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ServiceApply.row.0'));
     settle();
@@ -88,7 +88,7 @@ describe('service applications', () => {
   });
 
   test('the detail shows the reply and both picture lists from the server by id', async () => {
-    await openAsOwner('ServiceApply');
+    await openAsOwner(server(), 'ServiceApply');
     fireEvent.press(await screen.findByTestId('ServiceApply.row.2'));
     settle();
     expect(screen.getByTestId('ServiceApplyDetail.reply').props.value).toBe('已联系楼上业主维修完毕');

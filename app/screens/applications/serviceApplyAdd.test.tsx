@@ -1,19 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, settle, topRoute } from '../../navigation/testing';
-import { appEvents } from '../../platform/events';
-import { openAsOwner, pngFile } from '../renovation/renovationTesting';
+import { choosePictures, openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
 
 const server = withFakeServer();
 const uploads = () => server().control.requests('vaxon_owners/property-service');
 
-/** Two picture files on disk, as the chooser would hand them over. */
-function twoPictures() {
-  return [0, 1].map((id) => ({ id, path: pngFile(`photo${id}.png`) }));
-}
 
 async function openForm() {
-  await openAsOwner('ServiceApply');
+  await openAsOwner(server(), 'ServiceApply');
   await screen.findByTestId('ServiceApply.row.0');
   fireEvent.press(screen.getByTestId('ServiceApply.right'));
   settle();
@@ -23,7 +18,7 @@ async function openForm() {
 describe('a service application', () => {
   test('sends its pictures first, then the owner, the text and the count, and the server files it', async () => {
     await openForm();
-    act(() => appEvents.emit('left', twoPictures()));
+    choosePictures(pictureFiles(64, 80));
     expect(screen.getByTestId('ServiceApplyAdd.pictures.picture.1')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('ServiceApplyAdd.inside'), '电梯异响');
     fireEvent.press(screen.getByTestId('ServiceApplyAdd.submit'));
@@ -44,7 +39,7 @@ describe('a service application', () => {
   });
 
   test('without pictures the parts are the owner, the text and "0"', async () => {
-    await openAsOwner('ServiceApplyAdd');
+    await openAsOwner(server(), 'ServiceApplyAdd');
     fireEvent.press(screen.getByTestId('ServiceApplyAdd.submit'));
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(uploads()[0].parts?.map((p) => [p.name, p.value])).toEqual([
@@ -56,8 +51,8 @@ describe('a service application', () => {
 
   test('a refused upload says so and keeps the text and the pictures', async () => {
     server().control.script('vaxon_owners/property-service', { kind: 'refuse', code: 500 });
-    await openAsOwner('ServiceApplyAdd');
-    act(() => appEvents.emit('left', twoPictures()));
+    await openAsOwner(server(), 'ServiceApplyAdd');
+    choosePictures(pictureFiles(64, 80));
     fireEvent.changeText(screen.getByTestId('ServiceApplyAdd.inside'), '电梯异响');
     fireEvent.press(screen.getByTestId('ServiceApplyAdd.submit'));
     expect(await screen.findByText('提交失败，请稍后重试')).toBeTruthy();

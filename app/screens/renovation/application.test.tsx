@@ -2,17 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../platform/payment/walletTesting';
-import { STAND_IN_PNG } from '../../platform/signaturePadStandIn';
-import { dayThisMonth, openAsOwner, pngFile } from './renovationTesting';
+import { openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
+import { dayThisMonth } from './renovationTesting';
 
 const server = withFakeServer();
 withSimulatedWallet();
 
 /** The contract signature as the pad leaves it: a PNG file on disk. */
-const SIGN_FILE = pngFile('sign.png');
+const [SIGN_FILE] = pictureFiles(120);
 
 async function openApplication(fromMenu = false) {
-  const view = await openAsOwner(fromMenu ? 'RenovationMenu' : 'Renovation', { sign: SIGN_FILE });
+  const view = await openAsOwner(server(), fromMenu ? 'RenovationMenu' : 'Renovation', { sign: SIGN_FILE });
   if (fromMenu) open('Renovation', { sign: SIGN_FILE });
   await waitFor(() => expect(screen.getByTestId('Renovation.clearFee.value')).toHaveTextContent('300.50￥'));
   return view;
@@ -164,12 +164,12 @@ describe('the renovation application', () => {
       `[{"id":0,"name":"持证人0","phone":"13900000000","identityNumber":"110101199001010000","sex_id":1,"sexName":"男","startTime":"${dayThisMonth(3)}","endTime":"${dayThisMonth(25)}"},` +
         `{"id":1,"name":"持证人1","phone":"13900000001","identityNumber":"110101199001010001","sex_id":2,"sexName":"女","startTime":"${dayThisMonth(3)}","endTime":"${dayThisMonth(25)}"}]`,
     );
-    expect(parts[8]).toMatchObject({ filename: 'sign.png', contentType: 'image/png', size: Buffer.from(STAND_IN_PNG, 'base64').length });
+    expect(parts[8]).toMatchObject({ filename: 'sign.png', contentType: 'image/png', size: 120 });
     expect(parts[9].value).toBe('ALIPAY');
     // The payment screen returned to the menu, closing the application above it.
     expect(names(mainState())).toEqual(['BottomTabNavigator', 'RenovationMenu']);
     const filed = server().db.renovations.at(-1);
-    expect(filed).toMatchObject({ ownerId: 11, decorate_responsible: '张建国', decorate_state: 0, decorate_sign: STAND_IN_PNG });
+    expect(filed).toMatchObject({ ownerId: 11, decorate_responsible: '张建国', decorate_state: 0, decorate_sign: Buffer.alloc(120, 1).toString('base64') });
     fireEvent.press(await screen.findByTestId('wallet.complete'));
     await waitFor(() => expect(server().db.renovations.at(-1)?.decorate_state).toBe(1));
   });

@@ -3,14 +3,16 @@ import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
-import { dayThisMonth, openAsOwner } from './renovationTesting';
+import { openAsOwner } from '../../components/requests/requestTesting';
+import { accepted } from '../../store/actions/step';
+import { dayThisMonth } from './renovationTesting';
 
 const server = withFakeServer();
 const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
 
 describe('the applications menu', () => {
   test('lists the six applications; "验房申请" opens nothing, the others their screens', async () => {
-    await openAsOwner('RenovationMenu');
+    await openAsOwner(server(), 'RenovationMenu');
     for (const label of ['验房申请', '装修申请', '搬运申请', '服务申请', '装修记录', '巡查巡检记录']) expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByTestId('RenovationMenu.row.1'));
     settle();
@@ -29,7 +31,7 @@ describe('the renovation records', () => {
     [3, '未支付', null],
     [8, '验收已确认等待退款', null],
   ])('row %i shows "%s" with its action %p', async (row, label, action) => {
-    await openAsOwner('RenovationList');
+    await openAsOwner(server(), 'RenovationList');
     const block = await screen.findByTestId(`RenovationList.row.${row}`);
     expect(block).toHaveTextContent(`状态：${label}${action ?? ''}`, { exact: false });
     expect(screen.queryByTestId(`RenovationList.action.${row}`) !== null).toBe(action !== null);
@@ -40,7 +42,7 @@ describe('the renovation records', () => {
       kind: 'reply',
       body: { result: { code: 200, data: [{ id: 41, house_id: [101, '1-1-101'], decorate_state: '1' }, { id: 9, house_id: null, decorate_state: 7 }] } },
     });
-    const { store } = await openAsOwner('RenovationList');
+    const { store } = await openAsOwner(server(), 'RenovationList');
     expect(await screen.findByTestId('RenovationList.row.1')).toHaveTextContent('状态：', { exact: false });
     expect(screen.getByTestId('RenovationList.row.0')).toHaveTextContent('状态：装修中', { exact: false });
     expect(screen.queryByTestId('RenovationList.action.0')).toBeNull();
@@ -51,7 +53,7 @@ describe('the renovation records', () => {
   });
 
   test('a record opens its detail, whose contract is drawn sanitised with the signature under it', async () => {
-    await openAsOwner('RenovationList');
+    await openAsOwner(server(), 'RenovationList');
     fireEvent.press(await screen.findByTestId('RenovationList.row.1'));
     settle();
     expect(topRoute(mainState())).toMatchObject({ name: 'RenovationDetail', params: { id: 42 } });
@@ -67,8 +69,10 @@ describe('the renovation records', () => {
 });
 
 describe('the completion report', () => {
-  const openFinish = async (slices?: Record<string, object>) => {
-    await openAsOwner('RenovationList', undefined, slices);
+  /** The list's first record (under way) and its completion screen; `reported` stands for an earlier accepted report. */
+  const openFinish = async (reported = false) => {
+    const { store } = await openAsOwner(server(), 'RenovationList');
+    if (reported) act(() => void store.dispatch(accepted('CHECK_STATUS', true)));
     fireEvent.press(await screen.findByTestId('RenovationList.action.0'));
     settle();
     expect(topRoute(mainState())).toMatchObject({ name: 'RenovationFinish', params: { id: 41 } });
@@ -102,7 +106,7 @@ describe('the completion report', () => {
   });
 
   test('a refusal after an earlier success says nothing and stays; a double press sends once', async () => {
-    await openFinish({ Renovation: { ischeck: true } });
+    await openFinish(true);
     server().control.script('vaxon_owners/decorationFinish', { kind: 'refuse' });
     fireEvent.press(screen.getByTestId('RenovationFinish.finishTime'));
     fireEvent.press(screen.getByTestId(`RenovationFinish.finishTime.calendar.day.${dayThisMonth(12)}`));
@@ -125,7 +129,7 @@ describe('the patrol records', () => {
       kind: 'reply',
       body: { result: { code: '200', data: [{ id: 1, check_time: '2024-06-03 15:30:00', house_id: [101, '1-1-101'], host_name: [11, '李明'], plan_inspector_employee_id: [5, '赵工'], checkitem1: 1, checkitem2: 0, checkitem3: false, checkitem5: true }] } },
     });
-    await openAsOwner('Patrol');
+    await openAsOwner(server(), 'Patrol');
     await screen.findByText('巡查时间：2024-06-03 15:30:00');
     expect(screen.getByText('计划巡查人：赵工')).toBeTruthy();
     expect(screen.getByText('房号 ：1-1-101')).toBeTruthy();
@@ -135,7 +139,7 @@ describe('the patrol records', () => {
   });
 
   test('an accepted empty reply empties the list; a refusal keeps it', async () => {
-    const { store } = await openAsOwner('Patrol');
+    const { store } = await openAsOwner(server(), 'Patrol');
     await screen.findByTestId('Patrol.row.1');
     server().control.script('vaxon_owners/decorationCheck', { kind: 'refuse' });
     fireEvent.press(screen.getByTestId('Patrol.back'));

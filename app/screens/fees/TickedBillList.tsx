@@ -64,7 +64,7 @@ export function TickedBillList({ bills, marks, lines, onToggle, onOpen, total, o
   );
   return (
     <View style={styles.fill}>
-      <FlatList testID={`${testID}.bills`} data={bills} keyExtractor={recordKey} renderItem={renderItem} initialNumToRender={12} style={styles.fill} />
+      <FlatList testID={`${testID}.bills`} data={bills} keyExtractor={recordKey} renderItem={renderItem} initialNumToRender={12} windowSize={5} maxToRenderPerBatch={10} style={styles.fill} />
       <Pressable testID={`${testID}.total`} disabled={!totalPays} onPress={onPay} style={styles.totalLine}>
         <Text body1>{T.totalLabel}</Text>
         <Text body1 style={styles.red}>{`${T.yuan}${total}`}</Text>

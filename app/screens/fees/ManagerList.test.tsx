@@ -117,7 +117,7 @@ describe('prepayment', () => {
     expect(Object.keys((top().params as { params: { params: object } }).params.params)).toEqual(['ownerId', 'startTime', 'time', 'endTime']);
   });
 
-  test.each(['0', '', '1a2b'])('a month count of %p refuses with "没有可预缴的费用"', async (typed) => {
+  test.each(['0', '', '个月'])('a month count of %p refuses with "没有可预缴的费用"', async (typed) => {
     await openAdvance();
     fireEvent.changeText(screen.getByTestId('ManagerList.months'), '2');
     fireEvent.changeText(screen.getByTestId('ManagerList.months'), typed);

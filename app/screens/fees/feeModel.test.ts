@@ -69,9 +69,14 @@ describe('prepayment', () => {
     ['0', '2024-03-01', '100', { months: '0', endTime: '2024-02-29', amount: '0.00', period: '' }],
     ['', '2024-03-01', '100', { months: '', endTime: '2024-02-29', amount: '0.00', period: '' }],
     ['a2', '2024-03-01', '0.00', { months: '2', endTime: '2024-04-30', amount: '0.00', period: '2024-03--2024-05' }],
-    ['1a2b', '2024-03-01', '100', { months: '12b', endTime: '', amount: null, period: '' }],
+    ['1a2b', '2024-03-01', '100', { months: '12', endTime: '2025-02-28', amount: '1200.00', period: '2024-03--2025-03' }],
+    ['个月', '2024-03-01', '100', { months: '', endTime: '2024-02-29', amount: '0.00', period: '' }],
   ])('%p months from %s at %s', (typed, start, fee, expected) => {
     expect(computePrepayment(typed, start, fee)).toEqual(expected);
+  });
+
+  test('a monthly fee that is no number gives no amount', () => {
+    expect(computePrepayment('2', '2024-03-01', 'null').amount).toBeNull();
   });
 
   test.each([

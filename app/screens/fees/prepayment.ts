@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { formatDate, parseDate } from '../../utils/dates';
-import { wholeNumberText } from '../../utils/entryText';
+import { wholeNumberText } from '../../utils/AppUtils';
 import { formatMoney, toDecimal } from '../../utils/money';
 
 /** What the prepayment form shows and sends after an edit of the month field. */

@@ -13,4 +13,11 @@ export const SCREENS: ScreenTable = {
   RecordList: lazyScreen(() => import('./RecordList')),
   PayDetail: lazyScreen(() => import('./PayDetail')),
   RecordType: lazyScreen(() => import('./RecordType')),
+  WaterFee: lazyScreen(() => import('./WaterFee')),
+  WaterFeeList: lazyScreen(() => import('./WaterFeeList')),
+  WaterFeeDetail: lazyScreen(() => import('./WaterFeeDetail')),
+  ElectricFee: lazyScreen(() => import('./ElectricFee')),
+  Expenses: lazyScreen(() => import('./Expenses')),
+  ExpensesList: lazyScreen(() => import('./ExpensesList')),
+  Heating: lazyScreen(() => import('./Heating')),
 };

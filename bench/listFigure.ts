@@ -38,18 +38,35 @@ async function seed(url: string, count: number): Promise<void> {
   if (!response.ok) throw new Error(`seeding ${count} bills: HTTP ${response.status}`);
 }
 
-async function timeOpening(page: Page): Promise<number> {
+interface Opening {
+  /** From the press to the first frame with the first row. */
+  total: number;
+  /** From the bills reply's last byte to that frame: the app's own share. */
+  afterReply: number;
+}
+
+/** Where the bills reply ended, on the page's clock from the press. */
+const REPLY_END = `(() => {
+  const entry = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('vaxon_owners/selfPayment')).pop();
+  performance.clearResourceTimings();
+  return entry ? entry.responseEnd - window.__listStart : NaN;
+})()`;
+
+async function timeOpening(page: Page): Promise<Opening> {
   await page.evaluate(WATCH);
   await page.getByTestId('PayType.ManagerList').click();
   const handle = await page.waitForFunction(() => (window as { __listOpen?: number }).__listOpen, undefined, { timeout: 30000, polling: 20 });
-  const ms = (await handle.jsonValue()) as number;
+  const total = (await handle.jsonValue()) as number;
+  const replyEnd = (await page.evaluate(REPLY_END)) as number;
   await page.getByTestId('ManagerList.back').click();
   await page.getByTestId('ManagerList.screen').waitFor({ state: 'detached', timeout: 10000 });
-  return ms;
+  return { total, afterReply: total - replyEnd };
 }
 
+type Medians = Record<number, Opening>;
+
 /** Median ms to the first row for each list length, after one opening that loads the screen's code. */
-async function measure(url: string, counts: readonly number[], loads: number): Promise<Record<number, number>> {
+async function measure(url: string, counts: readonly number[], loads: number): Promise<Medians> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -59,7 +76,7 @@ async function measure(url: string, counts: readonly number[], loads: number): P
     await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
     await seed(url, SHORT);
     await timeOpening(page);
-    const times: Record<number, number[]> = Object.fromEntries(counts.map((c) => [c, []]));
+    const times: Record<number, Opening[]> = Object.fromEntries(counts.map((c) => [c, []]));
     // Alternate the lengths so that drift of the machine falls on both alike.
     for (let i = 0; i < loads; i++) {
       for (const count of counts) {
@@ -67,20 +84,25 @@ async function measure(url: string, counts: readonly number[], loads: number): P
         times[count].push(await timeOpening(page));
       }
     }
-    return Object.fromEntries(counts.map((c) => [c, median(times[c])]));
+    const of = (c: number, part: keyof Opening) => median(times[c].map((t) => t[part]));
+    return Object.fromEntries(counts.map((c) => [c, { total: of(c, 'total'), afterReply: of(c, 'afterReply') }]));
   } finally {
     await browser.close();
   }
 }
 
 /** Adds the list figure to the bench table: the 5,000-bill list against the 50-bill list. */
-export async function listFigure(rows: Row[], notes: string[], loads = 5): Promise<void> {
+export async function listFigure(rows: Row[], notes: string[], coldLoads = 5): Promise<void> {
+  // An opening takes a tenth of a second: more of them steady the median on a busy machine.
+  const loads = Math.max(coldLoads, 15);
   const figure = `bill list to first row, ${LONG} vs ${SHORT} bills`;
   const server = await createFakeServer({ port: 0, webRoot: targets.app.webRoot });
   try {
     const result = await measure(server.url, [LONG, SHORT], loads);
-    rows.push({ figure, app: result[LONG], baseline: result[SHORT], unit: 'ms', against: `${SHORT} bills`, note: `median of ${loads}, target ≤ 1.20x` });
-    notes.push('bill list: from the press on "物业费" to the first frame showing the first bill, reply transfer and parse included');
+    const against = `${SHORT} bills`;
+    rows.push({ figure, app: result[LONG].total, baseline: result[SHORT].total, unit: 'ms', against, note: `median of ${loads}, target ≤ 1.20x` });
+    rows.push({ figure: `  of which after the bills reply`, app: result[LONG].afterReply, baseline: result[SHORT].afterReply, unit: 'ms', against, note: 'parse and first render' });
+    notes.push('bill list: from the press on "物业费" to the first frame showing the first bill; the second line leaves out the fake server and the transfer of the reply (750 KB for 5,000 bills)');
   } catch (e) {
     notes.push(`${figure}: ${e instanceof Error ? e.message : String(e)}`);
     rows.push({ figure, app: null, baseline: null, unit: 'ms', note: 'failed, see below' });

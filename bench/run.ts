@@ -105,6 +105,7 @@ async function main(): Promise<void> {
   bundleFigures();
   await firstTextFigure();
   await storeFigures();
+  await (await import('./listFigure')).listFigure(rows, notes, loads);
   console.log(`\n${formatTable(rows)}\n`);
   console.log('ratio = app / baseline column; lower is better.');
   for (const note of notes) console.log(`- ${note}`);

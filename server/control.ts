@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { createDb, type Db, type SmsRecord } from './data';
 import type { MultipartPart } from './multipart';
+import { seedPropertyBills } from './data/fees';
 import { markOrderPaid, type PaidMatch, type PayOrder } from './payOrders';
 
 /**
@@ -137,6 +138,13 @@ export class Control {
   /** Reports an order paid, as the provider's notification would; its fee's data follows. */
   markOrderPaid(match: PaidMatch): PayOrder | undefined {
     return markOrderPaid(this.current, match);
+  }
+
+  /** Gives an owner `count` unpaid property bills in place of his own (long lists for the benchmark). */
+  seedBills(ownerId: number, count: number): number {
+    const owner = this.current.owners.find((o) => o.id === ownerId);
+    const house = this.current.houses.find((h) => h.id === owner?.houseId);
+    return seedPropertyBills(this.current, ownerId, [house?.id ?? 0, house?.name ?? ''], count).length;
   }
 
   /** Fresh sample data; scripts and the log are cleared. */

@@ -134,7 +134,8 @@ const CASES: Case[] = [
     params: { ownerId: 11 },
     field: (s) => s.Record.paidlist,
     stored: (v) => expect(ids(v)).toEqual([501, 502, 503]),
-    onEmpty: 'keep',
+    // A paid-up owner owes nothing: his accepted empty reply empties the arrears.
+    onEmpty: { set: [] },
     onFailure: 'keep',
   },
   {
@@ -512,10 +513,11 @@ describe('edge cases of the lists', () => {
     expect(state().Record.unpaidlist).toEqual([]);
   });
 
-  test('the arrears keep the rows of an earlier owner when the new one owes nothing', async () => {
+  test('the arrears of an earlier owner go when the new one owes nothing', async () => {
     await run(store, RecordActions.getPayList(11));
-    await run(store, RecordActions.getPayList(13));
-    expect(ids(state().Record.paidlist)).toEqual([501, 502, 503]);
+    await run(store, RecordActions.getPayList(12));
+    await run(store, RecordActions.getPayList(99));
+    expect(state().Record.paidlist).toEqual([]);
   });
 
   test('the fee menu is dispatched at once, by user type', () => {

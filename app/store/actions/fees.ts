@@ -24,8 +24,8 @@ const OWNER_MENU: readonly MenuEntry[] = [
 ];
 
 const RESIDENT_MENU: readonly MenuEntry[] = [
-  { tid: '1', type: '停车费', icon: 'shower', url: 'CartFee' },
-  { tid: '2', type: '居民水费', icon: 'car', url: 'ResidentWater' },
+  { tid: '1', type: '停车费', icon: 'car', url: 'CartFee' },
+  { tid: '2', type: '居民水费', icon: 'shower', url: 'ResidentWater' },
   { tid: '3', type: '居民电费', icon: 'cny', url: 'ResidentEelectric' },
 ];
 
@@ -63,8 +63,17 @@ export const RecordActions = {
           ? accepted(RecordTypes.UNPAID_LIST, withSelect(rows.filter((r) => looseEquals(r.payment_state, 'Yes'))))
           : null,
     }),
-  /** The arrears. */
-  getPayList: (ownerId: unknown) => nonEmptyList('allNoPaymant', RecordTypes.PAID_LIST, { ownerId: ownerInt(ownerId) }),
+  /**
+   * The arrears. Every accepted reply replaces them, an empty one too: an owner who has paid
+   * everything must not go on seeing the debts of an earlier reply.
+   */
+  getPayList: (ownerId: unknown): Step<Row[]> =>
+    requestStep({
+      endpoint: 'allNoPaymant',
+      params: { ownerId: ownerInt(ownerId) },
+      read: rowsOf,
+      done: (rows) => accepted(RecordTypes.PAID_LIST, rows),
+    }),
 };
 
 export const WaterFeeActions = {

@@ -1,0 +1,38 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import { ScreenFrame, SwitchSelector, Text } from '../../components/ComponentKit';
+import { FieldLines } from '../../components/RecordList';
+import { styles } from './fees.styles';
+import { applicationLines, SAMPLE_APPLICATION } from './records';
+import { recordStyles } from './records.styles';
+import { RecordTexts as T } from './texts';
+
+const GREEN = '#1aad19';
+
+/** The application records: one fixed sample; the two-way choice does not filter it. */
+export function RecordList() {
+  const [segment, setSegment] = useState(0);
+  return (
+    <ScreenFrame title={T.recordListTitle} screenId="RecordList">
+      <View style={recordStyles.switch}>
+        <SwitchSelector testID="RecordList.switch" labels={[T.doing, T.done]} selectedIndex={segment} onPress={setSegment} />
+      </View>
+      <FlatList
+        data={[SAMPLE_APPLICATION]}
+        keyExtractor={(r) => String(r.id)}
+        renderItem={({ item }) => (
+          <View style={recordStyles.application}>
+            <FieldLines lines={applicationLines(item)} style={styles.fill} />
+            <Pressable testID="RecordList.status" onPress={() => undefined}>
+              <Text body2 style={{ color: item.status === T.reviewing ? GREEN : styles.red.color }}>
+                {item.status}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default RecordList;

@@ -1,0 +1,64 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { pairName } from '../../api/reply';
+import { ScreenFrame } from '../../components/ComponentKit';
+import { displayValue } from '../../components/RecordList';
+import { Toast } from '../../components/Toast';
+import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useAppNavigation } from '../../navigation/navigate';
+import { ownerInt } from '../../store/actions/step';
+import { useAppSelector } from '../../store/hooks';
+import { chosenIds, formatMoney, readResidentBills, tickedTotal, tickOne, type BillRow } from './billModel';
+import { TickedBillList } from './TickedBillList';
+import { FeeTexts as T } from './texts';
+
+export interface ResidentBillsProps {
+  screenId: 'ResidentEelectric' | 'ResidentWater';
+  title: string;
+  endpoint: 'residentsElectric' | 'residentsWater';
+}
+
+const NONE: BillRow[] = [];
+
+function lines(bill: BillRow): string[][] {
+  return [
+    [`${pairName(bill.house_id)}${T.residentRoom}${pairName(bill.charge_item)}`, `${T.amount}${displayValue(bill.charge_number)}`],
+    [`${T.time}${displayValue(bill.start_time)}${T.until}${displayValue(bill.end_time)}`],
+  ];
+}
+
+/** A resident's electricity or water bills: tick any of them and pay their total as a payable order. */
+export function ResidentBills({ screenId, title, endpoint }: ResidentBillsProps) {
+  const { navigate } = useAppNavigation();
+  const ownerId = useAppSelector((state) => ownerInt(state.home.ownerInfo?.ownerId));
+  const bills = useOpeningRequest(endpoint, { ownerId }, (r) => readResidentBills(r) ?? NONE, NONE);
+  const [marks, setMarks] = useState<boolean[]>([]);
+  const ticks = useMemo(() => bills.map((_b, i) => marks[i] === true), [bills, marks]);
+  const total = useMemo(() => tickedTotal(bills, ticks, false), [bills, ticks]);
+
+  const toggle = useCallback((index: number) => setMarks((now) => tickOne(bills.map((_b, i) => now[i] === true), index)), [bills]);
+  const open = useCallback((bill: BillRow) => navigate('ManagerDetail', { id: bill.id as string | number }), [navigate]);
+  const pay = useCallback(() => {
+    const ids = chosenIds(bills, ticks);
+    if (ids.length === 0 || !total.gt(0)) {
+      Toast.showWarn(T.noResidentChoice);
+      return;
+    }
+    navigate('PayWay', { flag: 'property', params: { params: { pyableIds: ids } }, returnUrl: 'PayType' });
+  }, [bills, navigate, ticks, total]);
+
+  return (
+    <ScreenFrame title={title} screenId={screenId}>
+      <TickedBillList
+        testID={screenId}
+        bills={bills}
+        marks={ticks}
+        lines={lines}
+        onToggle={toggle}
+        onOpen={open}
+        total={formatMoney(total)}
+        onPay={pay}
+        totalPays
+      />
+    </ScreenFrame>
+  );
+}

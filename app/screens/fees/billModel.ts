@@ -1,0 +1,63 @@
+// eslint-disable-next-line import/no-named-as-default -- the default export is the Big constructor itself
+import type Big from 'big.js';
+import { isOk, listOrEmpty, type Row } from '../../api/reply';
+import { formatMoney, sumAmounts, toDecimal } from '../../utils/money';
+
+/** A bill row as the server sends it; fields are read tolerantly. */
+export type BillRow = Row;
+
+function records(reply: unknown): BillRow[] {
+  return listOrEmpty<unknown>(reply).filter(
+    (row): row is BillRow => typeof row === 'object' && row !== null && !Array.isArray(row),
+  );
+}
+
+/** What a property-bill reply says: the unpaid bills in the server's order, and whether prepaying is open. */
+export interface PropertyBills {
+  bills: BillRow[];
+  prepayAllowed: boolean;
+}
+
+/** Null when the reply changes nothing (a refusal). An empty list opens prepayment. */
+export function readPropertyBills(reply: unknown): PropertyBills | null {
+  if (!isOk(reply)) return null;
+  const rows = records(reply);
+  if (rows.length === 0) return { bills: [], prepayAllowed: true };
+  return { bills: rows.filter((row) => row.payment_state === 'No'), prepayAllowed: false };
+}
+
+/** The residents' bills: every row of an accepted, non-empty reply; otherwise null (nothing changes). */
+export function readResidentBills(reply: unknown): BillRow[] | null {
+  if (!isOk(reply)) return null;
+  const rows = records(reply);
+  return rows.length > 0 ? rows : null;
+}
+
+/** Ticking row i carries every row below it along, to row i's opposite mark; rows above keep theirs. */
+export function tickCarryingDown(marks: readonly boolean[], index: number): boolean[] {
+  const next = !marks[index];
+  return marks.map((mark, i) => (i >= index ? next : mark));
+}
+
+/** Ticking row i flips that row alone. */
+export function tickOne(marks: readonly boolean[], index: number): boolean[] {
+  return marks.map((mark, i) => (i === index ? !mark : mark));
+}
+
+/** The ids of the ticked rows, in list order. */
+export function chosenIds(bills: readonly BillRow[], marks: readonly boolean[]): unknown[] {
+  return bills.filter((_bill, i) => marks[i]).map((bill) => bill.id);
+}
+
+/** The exact sum over the ticked rows of the amount, and of the late fee where it counts. */
+export function tickedTotal(bills: readonly BillRow[], marks: readonly boolean[], withLateFee: boolean): Big {
+  const amounts: unknown[] = [];
+  bills.forEach((bill, i) => {
+    if (!marks[i]) return;
+    amounts.push(bill.charge_number);
+    if (withLateFee) amounts.push(bill.default);
+  });
+  return sumAmounts(amounts as (number | string)[]);
+}
+
+export { formatMoney, toDecimal };

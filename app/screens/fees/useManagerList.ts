@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useState } from 'react';
+import { dataOf } from '../../api/reply';
+import { Toast } from '../../components/Toast';
+import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useAppSelector } from '../../store/hooks';
+import { ownerInt } from '../../store/actions/step';
+import { today } from '../../utils/dates';
+import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, tickedTotal, type BillRow } from './billModel';
+import { canPrepay, computePrepayment, type Prepayment } from './prepayment';
+import { FeeTexts as T } from './texts';
+
+const NO_BILLS = { bills: [] as BillRow[], prepayAllowed: false };
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The property-fee screen: the unpaid bills with their ticks, and the prepayment form. */
+export function useManagerList() {
+  const { navigate } = useAppNavigation();
+  const ownerInfo = useAppSelector((state) => state.home.ownerInfo);
+  const ownerId = ownerInt(ownerInfo?.ownerId);
+
+  // The three requests go out together when the screen opens; each reply is applied as it lands.
+  const { bills, prepayAllowed } = useOpeningRequest('selfPayment', { ownersId: ownerId }, (r) => readPropertyBills(r) ?? NO_BILLS, NO_BILLS);
+  const monthlyFee = useOpeningRequest('propertyAuto', { ownerId }, (r) => asText(dataOf(r)), '0.00');
+  const startTime = useOpeningRequest<unknown>('propertyStartTime', { ownerId }, dataOf, today());
+
+  const [marks, setMarks] = useState<boolean[]>([]);
+  const [tab, setTab] = useState(0);
+  const [payFirst, setPayFirst] = useState(false);
+  const [prepayment, setPrepayment] = useState<Prepayment | null>(null);
+
+  const ticks = useMemo(() => bills.map((_bill, i) => marks[i] === true), [bills, marks]);
+  const total = useMemo(() => tickedTotal(bills, ticks, true), [bills, ticks]);
+
+  const toggle = useCallback(
+    (index: number) => setMarks((now) => tickCarryingDown(bills.map((_b, i) => now[i] === true), index)),
+    [bills],
+  );
+  const openBill = useCallback((bill: BillRow) => navigate('ManagerDetail', { id: bill.id as string | number }), [navigate]);
+
+  const changeTab = useCallback(
+    (index: number) => {
+      setTab(index);
+      if (index === 1 && bills.length > 0) setPayFirst(true);
+    },
+    [bills.length],
+  );
+
+  const payBills = useCallback(() => {
+    if (!total.gt(0)) {
+      Toast.showFail(T.noneChosen);
+      return;
+    }
+    navigate('PayWay', { flag: 'property', params: { params: { pyableIds: chosenIds(bills, ticks) } }, returnUrl: 'PayType' });
+  }, [bills, navigate, ticks, total]);
+
+  const editMonths = useCallback(
+    (text: string) => setPrepayment(computePrepayment(text, asText(startTime), monthlyFee)),
+    [monthlyFee, startTime],
+  );
+
+  const prepay = useCallback(() => {
+    if (!prepayment || !canPrepay(prepayment.amount)) {
+      Toast.showFail(T.nothingToPrepay);
+      return;
+    }
+    navigate('PayWay', {
+      flag: 'advance',
+      params: { params: { ownerId, startTime, time: Number(prepayment.months), endTime: prepayment.endTime } },
+      returnUrl: 'PayType',
+    });
+  }, [navigate, ownerId, prepayment, startTime]);
+
+  return {
+    houseNo: asText(ownerInfo?.houseNo),
+    bills,
+    ticks,
+    total: formatMoney(total),
+    toggle,
+    openBill,
+    payBills,
+    tab,
+    changeTab,
+    payFirst,
+    closePayFirst: () => setPayFirst(false),
+    prepayAllowed: prepayAllowed && bills.length === 0,
+    monthlyFee,
+    prepayment,
+    editMonths,
+    prepay,
+  };
+}

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URLSearchParams } from 'node:url';
 import type { Control, ScriptStep } from './control';
+import { controlActions } from './controlActions';
 import { isLoopback, isPlainObject, parseJson, readBody, sendJson } from './io';
 
 /**
@@ -11,6 +12,7 @@ import { isLoopback, isPlainObject, parseJson, readBody, sendJson } from './io';
  *   POST /__control/requests/clear                     forget received requests
  *   GET  /__control/sms?phone=                         SMS codes issued
  *   POST /__control/reset                              fresh data, no scripts, empty log
+ * and the actions of single resources in controlActions.ts.
  */
 export async function handleControl(
   req: IncomingMessage,
@@ -46,7 +48,16 @@ export async function handleControl(
       control.script(body.path, step, times);
       return sendJson(res, 200, { ok: true, pending: control.pending(body.path) });
     }
-    default:
-      return sendJson(res, 404, { error: `unknown control ${route}` });
+    default: {
+      const extra = controlActions[route];
+      if (!extra) return sendJson(res, 404, { error: `unknown control ${route}` });
+      const parsed = parseJson((await readBody(req)).toString('utf8'));
+      const body = parsed.ok && isPlainObject(parsed.value) ? parsed.value : {};
+      try {
+        return sendJson(res, 200, extra(control, body));
+      } catch (e) {
+        return sendJson(res, 400, { error: e instanceof Error ? e.message : String(e) });
+      }
+    }
   }
 }

@@ -161,7 +161,8 @@ interface MainRouteParams {
   InterestsDetail: { detail: ServerRecord };
   InterestsList: { key: RouteId };
   AdviseRepply: { id: RouteId; hasFinished?: unknown };
-  ParkSpace: { queryType: RouteId };
+  /** `opener` is the route key of the screen that opened the map: only it takes the choice. */
+  ParkSpace: { queryType: RouteId; opener?: string };
   ManagerDetail: { id: RouteId };
   NoticeDetail: { id: RouteId };
   PayWay: PayWayParams;

@@ -1,5 +1,8 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 
-/** Each screen loads when it first opens: one line each, `Name: lazyScreen(() => import('./Name')),` (lazyScreen from navigation/lazyScreen). */
+/** Each screen loads when it first opens. */
 export const SCREENS: ScreenTable = {
+  ParkSpace: lazyScreen(() => import('./ParkSpace')),
+  CartFee: lazyScreen(() => import('./CartFee')),
 };

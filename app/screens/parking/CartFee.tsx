@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button, ScreenFrame, VehicleTextInput } from '../../components/ComponentKit';
 import { BoughtPage, RentPage } from './CartFeePages';
-import { styles } from './CartFee.styles';
+import { styles } from './forms.styles';
 import { ParkingTabs } from './ParkingTabs';
 import { CartFeeTexts as T } from './texts';
 import { useCartFee } from './useCartFee';
@@ -16,7 +16,7 @@ export function CartFee() {
         <RentPage {...pages} chooseSpace={fee.chooseSpace} />
         <BoughtPage {...pages} chooseBought={fee.chooseBought} />
       </ParkingTabs>
-      <Button testID="CartFee.pay" style={styles.pay} styleText={styles.payText} onPress={fee.pay}>
+      <Button testID="CartFee.pay" style={styles.submit} styleText={styles.submitText} onPress={fee.pay}>
         {T.pay}
       </Button>
       <VehicleTextInput modalVisible={fee.keyboard.visible} closeModal={fee.keyboard.close} onSurePress={fee.keyboard.confirm} />

@@ -6,7 +6,7 @@ import type { BoughtSpace, CartFeeState, FeeTab, PlateTarget } from './cartFeeMo
 import { FormRow } from './FormRow';
 import type { MonthChoice } from './parkingModel';
 import { PlateField } from './PlateField';
-import { styles } from './CartFee.styles';
+import { styles } from './forms.styles';
 import { CartFeeTexts as T } from './texts';
 
 export interface FeePageProps {

@@ -5,4 +5,6 @@ import type { ScreenTable } from '../../navigation/screenTable';
 export const SCREENS: ScreenTable = {
   ParkSpace: lazyScreen(() => import('./ParkSpace')),
   CartFee: lazyScreen(() => import('./CartFee')),
+  PreOrderParking: lazyScreen(() => import('./PreOrderParking')),
+  PreOrderParkingAdd: lazyScreen(() => import('./PreOrderParkingAdd')),
 };

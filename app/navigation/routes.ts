@@ -176,6 +176,8 @@ interface MainRouteParams {
   RepaireRepply: { id: RouteId };
   WaterFeeDetail: { id: RouteId };
   ChangeCarNoDetail: { detail: ServerRecord };
+  /** The holding whose latest parking fee is shown. */
+  CartFeeDetail: { id: RouteId } | undefined;
   /** The one-field form takes an optional title that picks its field. */
   ProfileEdit1: { title?: string } | undefined;
 }

@@ -106,8 +106,28 @@ const parking: RouteTable = {
   'vaxon_owners/change-car-log': ({ params, db }) =>
     ok(db.plateChanges.filter((c) => c.logId === Number(params.logId)).map(({ logId: _l, ...row }) => row)),
 
-  'vaxon_owners/parking-detail': ({ params, db }) =>
-    ok(db.parkingPayments.filter((p) => p.logId === Number(params.logId)).map(({ logId: _l, ...row }) => row)),
+  // By `logId`: the payments of a holding. By `parkingId`: the same payments, newest first, in the
+  // fee-detail form (administration_charge, start_time, end_time, the holding's plate).
+  'vaxon_owners/parking-detail': ({ params, db }) => {
+    if (params.logId === undefined && params.parkingId !== undefined) {
+      const holding = db.parkingSpaces.find((h) => h.id === Number(params.parkingId));
+      if (!holding) return ok([]);
+      const payments = db.parkingPayments.filter((p) => p.logId === holding.id).reverse();
+      return ok(
+        payments.map((p) => ({
+          id: p.id,
+          administration_charge: p.manager_charge,
+          parking_charge: p.parking_charge,
+          car_number: holding.car_number,
+          display_name: holding.parking_number,
+          payment_time: p.payment_time,
+          start_time: p.valid_start,
+          end_time: p.valid_end,
+        })),
+      );
+    }
+    return ok(db.parkingPayments.filter((p) => p.logId === Number(params.logId)).map(({ logId: _l, ...row }) => row));
+  },
 };
 
 export default parking;

@@ -50,11 +50,19 @@ export function MapCanvas({ spaces, marks, box, onSpacePress }: MapCanvasProps) 
   const faces = useMemo(() => placeAll(spaces, marks), [spaces, marks]);
   const index = useMemo(() => new TileIndex(faces), [faces]);
 
-  const [range, setRange] = useState<TileRange>(() => tileRange(windowRect(scroll.current, view)));
-  const follow = useCallback((size = view) => {
-    const next = tileRange(windowRect(scroll.current, size));
-    setRange((now) => (sameRange(now, next) ? now : next));
-  }, [view]);
+  // The drawn window, and where the view stood when it last changed; scrolling within it renders nothing.
+  const [win, setWin] = useState<{ range: TileRange; at: { x: number; y: number } }>(() => ({
+    range: tileRange(windowRect({ x: 0, y: 0 }, view)),
+    at: { x: 0, y: 0 },
+  }));
+  const follow = useCallback(
+    (size = view) => {
+      const at = { ...scroll.current };
+      const next = tileRange(windowRect(at, size));
+      setWin((now) => (sameRange(now.range, next) ? now : { range: next, at }));
+    },
+    [view],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -75,8 +83,8 @@ export function MapCanvas({ spaces, marks, box, onSpacePress }: MapCanvasProps) 
   // A new map starts with a few faces, those in view first, and grows frame by frame.
   const [grown, setGrown] = useState<{ of: unknown; budget: number }>({ of: faces, budget: FIRST_FACES });
   const budget = grown.of === faces ? grown.budget : FIRST_FACES;
-  const inWindow = useMemo(() => index.inRange(range), [index, range]);
-  const inView: Rect = { left: scroll.current.x, top: scroll.current.y, right: scroll.current.x + view.width, bottom: scroll.current.y + view.height };
+  const inWindow = useMemo(() => index.inRange(win.range), [index, win.range]);
+  const inView: Rect = { left: win.at.x, top: win.at.y, right: win.at.x + view.width, bottom: win.at.y + view.height };
   const drawn = budget >= inWindow.length ? inWindow : withinBudget(inWindow, inView, budget);
   const complete = drawn.length >= inWindow.length;
   useEffect(() => {

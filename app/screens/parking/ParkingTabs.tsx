@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
 
@@ -23,20 +23,17 @@ export function ParkingTabs({ labels, index, onChange, underline, children, styl
   const slot = width / labels.length;
   const bar = width * underline;
 
-  // The responder is made once: the latest tab and handler are read through a ref.
-  const latest = useRef({ index, onChange, count: labels.length });
-  latest.current = { index, onChange, count: labels.length };
+  const count = labels.length;
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
         onPanResponderRelease: (_e, g) => {
-          const { index: now, onChange: change, count } = latest.current;
-          if (g.dx <= -SWIPE && now < count - 1) change(now + 1);
-          else if (g.dx >= SWIPE && now > 0) change(now - 1);
+          if (g.dx <= -SWIPE && index < count - 1) onChange(index + 1);
+          else if (g.dx >= SWIPE && index > 0) onChange(index - 1);
         },
       }),
-    [],
+    [count, index, onChange],
   );
 
   return (

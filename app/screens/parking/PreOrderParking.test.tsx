@@ -3,7 +3,7 @@ import { withFakeServer } from '../../../server/testing';
 import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { NEWCOMER, signedIn } from '../home/homeTesting';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
-import { choiceInfo } from './reservationModel';
+import { choiceInfo } from './parkingModel';
 
 const server = withFakeServer();
 

@@ -1,6 +1,7 @@
 import { looseEquals, pairName } from '../../api/reply';
 import { displayValue, type FieldLine } from '../../components/RecordList';
-import { LineTexts } from './texts';
+import type { ParkingChoice } from '../../platform/events';
+import { LineTexts, PlateChangeTexts, ReserveTexts } from './texts';
 
 /** A server record of the parking screens, read field by field. */
 export type ParkingRecord = Record<string, unknown>;
@@ -76,4 +77,32 @@ export function reservationLines(record: ParkingRecord, ownerName: unknown): Fie
 /** Two ids name the same record: the server's loose comparison, and nothing selected never matches. */
 export function sameId(a: unknown, b: unknown): boolean {
   return !isBlank(a) && looseEquals(a, b);
+}
+
+/** A read-only description: its lines, each begun by a line break (CR LF). */
+export function infoText(lines: readonly string[]): string {
+  return lines.map((line) => `\r\n${line}`).join('');
+}
+
+/** The reservation form's description of the chosen space; what the choice lacks shows as "". */
+export function choiceInfo(choice: Partial<ParkingChoice>): string {
+  const T = ReserveTexts;
+  return infoText([
+    `${T.infoType}${shown(choice.carType)}`,
+    `${T.infoNumber}${shown(choice.number)}`,
+    `${T.infoBuilding}${shown(choice.buildId)}`,
+    `${T.infoArea}${shown(choice.area)}`,
+    `${T.infoPrice}${shown(choice.carPrice)}`,
+  ]);
+}
+
+/** The plate change's description of the space as it was selected. */
+export function spaceInfo(detail: ParkingRecord): string {
+  const T = PlateChangeTexts;
+  return infoText([
+    `${T.infoNumber}${shown(detail.parking_number)}`,
+    `${T.infoPlate}${shown(detail.car_number)}`,
+    `${T.infoChild}${shown(detail.car_child_number)}`,
+    `${T.infoValid}${shown(detail.valid_start)}${T.infoValidJoin}${shown(detail.valid_end)}`,
+  ]);
 }

@@ -20,10 +20,15 @@ export function ValidLine({ record, testID }: { record: ParkingRecord; testID?: 
 export function ReservationRow({ record, ownerName, testID }: { record: ParkingRecord; ownerName: unknown; testID: string }) {
   return (
     <View testID={testID} style={styles.block}>
-      <FieldLines lines={reservationLines(record, ownerName)} style={styles.lines} />
+      <BareLines lines={reservationLines(record, ownerName)} />
       <ValidLine record={record} testID={`${testID}.valid`} />
     </View>
   );
+}
+
+/** Record lines without the block padding, inside a row that has its own. */
+export function BareLines({ lines }: { lines: readonly FieldLine[] }) {
+  return <FieldLines lines={lines} style={styles.lines} />;
 }
 
 export function Separator() {
@@ -52,7 +57,7 @@ export function SpacePicker({ spaces, selectedId, onSelect, linesOf, after, foot
     <View testID={`${testID}.${index}`} style={styles.pickRow}>
       <CheckBox testID={`${testID}.${index}.check`} checked={sameId(item.id, selectedId)} onPress={() => onSelect(item)} />
       <View style={styles.pickBody}>
-        <FieldLines lines={linesOf(item)} style={styles.lines} />
+        <BareLines lines={linesOf(item)} />
         {after?.(item, index)}
       </View>
     </View>

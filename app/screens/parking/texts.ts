@@ -126,6 +126,7 @@ export const RecordsTexts = {
   oldChild: '旧子车牌：',
   newPlate: '新车牌：',
   newChild: '新子车牌：',
+  carTypeLabel: '车辆类型：',
   isRenew: '是否续费：',
   yes: '是',
   no: '否',

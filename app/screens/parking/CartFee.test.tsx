@@ -73,7 +73,7 @@ describe('the parking fee', () => {
     typePlate('CartFee.rent.childPlate', ['浙', 'B', '9', '9', '9', '9', '9']);
     await waitFor(() => expect(sentTo(server(), 'get-enter-site-info')).toEqual([{ carNumber: '浙B99999' }]));
     expect(screen.getByTestId('CartFee.rent.childPlate')).toHaveTextContent('浙B99999');
-    expect(screen.getByTestId('CartFee.rent.plate')).toHaveTextContent('');
+    expect(screen.getByTestId('CartFee.rent.plate')).toHaveTextContent(/^$/);
   });
 
   it('fills the fees of the tab on which the duration was chosen, even after a switch', async () => {
@@ -85,7 +85,7 @@ describe('the parking fee', () => {
     // The server's delay runs on the test's clock.
     settle(300);
     await realDelay(100);
-    expect(screen.getByTestId('CartFee.bought.serviceFee')).toHaveTextContent('0.0');
+    expect(screen.getByTestId('CartFee.bought.serviceFee')).toHaveTextContent(/^0\.0$/);
     fireEvent.press(screen.getByTestId('CartFee.tabs.tab0'));
     expect(screen.getByTestId('CartFee.rent.rentFee')).toHaveTextContent('600.00');
     expect(screen.getByTestId('CartFee.rent.serviceFee')).toHaveTextContent('91.00');

@@ -174,7 +174,7 @@ describe('a tap on a space', () => {
     expect(screen.getByTestId('PreOrderParkingAdd.number')).toHaveTextContent('A-101');
     fireEvent.press(screen.getByTestId('PreOrderParkingAdd.back'));
     settle();
-    expect(screen.getByTestId('CartFee.rent.number')).toHaveTextContent('');
+    expect(screen.getByTestId('CartFee.rent.number')).toHaveTextContent(/^$/);
     expect(appEvents.listenerCount('selectParking')).toBe(1);
     fireEvent.press(screen.getByTestId('CartFee.back'));
     settle();

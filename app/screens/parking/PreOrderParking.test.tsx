@@ -89,7 +89,7 @@ describe('the reservation form', () => {
     server().control.script('vaxon_owners/setting', step);
     await openAsOwner('PreOrderParkingAdd');
     await realDelay(100);
-    expect(screen.getByTestId('PreOrderParkingAdd.tip')).toHaveTextContent('');
+    expect(screen.getByTestId('PreOrderParkingAdd.tip')).toHaveTextContent(/^$/);
     if (toast) expect(screen.getByTestId('toast.message')).toHaveTextContent(toast);
     else expect(screen.queryByTestId('toast.message')).toBeNull();
   });

@@ -268,8 +268,8 @@ export interface MapSeed {
 }
 
 /**
- * Replaces one area's map with `count` spaces in lines of `perLine`, every seventh taken, and
- * a mark at each line's start. Answers the extent it set.
+ * Replaces one area's map with `count` spaces in lines of `perLine`, one in seven rented, and no
+ * marks. Answers the extent it set.
  */
 export function seedParkingMap(db: ParkingTables, seed: MapSeed) {
   const buildingId = seed.buildingId ?? 1;

@@ -1,4 +1,5 @@
 import { communitySeed } from './community';
+import { complaintsSeed } from './complaints';
 import { feesSeed } from './fees';
 import { parkingSeed } from './parking';
 import { renovationSeed } from './renovation';
@@ -10,6 +11,7 @@ export function featureSeed() {
   return {
     ...feesSeed(),
     ...requestsSeed(),
+    ...complaintsSeed(),
     ...renovationSeed(),
     ...communitySeed(),
     ...parkingSeed(),

@@ -1,6 +1,8 @@
 import { estateSeed } from './estate';
 import { featureSeed } from './features';
 import { informationSeed } from './information';
+import { paymentsSeed } from './payments';
+import { topUpsSeed } from './topUps';
 
 /** The SMS code that the fake server "sends" to every phone. */
 export const SMS_CODE = '123456';
@@ -20,6 +22,8 @@ export function createDb() {
     ...estateSeed(),
     ...informationSeed(),
     ...featureSeed(),
+    ...paymentsSeed(),
+    ...topUpsSeed(),
     sms: [] as SmsRecord[],
   };
 }

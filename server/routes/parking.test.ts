@@ -133,3 +133,17 @@ test('the control surface replaces an area\'s map with generated spaces', async 
   const bad = await httpRequest(`${server().url}__control/parking/map`, { method: 'POST', body: '{"count":-1}' });
   expect(bad.status).toBe(400);
 });
+
+test('through the pay endpoints: an order for a taken space is turned down; a paid rent and a paid renewal apply', async () => {
+  const rent = { ownerId: 11, carNumber: '浙C12345', carChildNumber: '', parkingNumber: 1005, startTime: '2024-01-01', time: 2, endTime: '2024-02-29', type: 2 };
+  expect((await call('parking', { ...rent, payWay: 'ALIPAY' })).code).not.toBe('200');
+  const placed = await call('parking', { ...rent, parkingNumber: 1006, payWay: 'ALIPAY' });
+  expect(placed.code).toBe('200');
+  expect(await stateOf(1006)).toBe(false);
+  server().control.markOrderPaid({ orderInfo: placed.data });
+  expect(await stateOf(1006)).toBe(2);
+  const renewal = await call('renew', { logId: '82', monthsNumber: '1', payWay: 'ALIPAY' });
+  server().control.markOrderPaid({ orderInfo: renewal.data });
+  expect(rows(await call('parking-search', { ownerId: 11 })).find((r) => r.id === 82)?.valid_end).toBe('2025-01-31');
+  expect((await call('renew', { logId: '999', monthsNumber: '1', payWay: 'ALIPAY' })).code).not.toBe('200');
+});

@@ -1,8 +1,31 @@
 import type { Db } from '../data';
 import { ownedBy, shown } from '../data/features';
-import { changePlates, monthsOf, quote, reserveSpace, type Outcome, type ParkingSpace } from '../data/parking';
+import {
+  applyParkingOrder,
+  applyRenewOrder,
+  changePlates,
+  monthsOf,
+  parkingOrderProblem,
+  quote,
+  renewOrderProblem,
+  reserveSpace,
+  type Outcome,
+  type ParkingSpace,
+} from '../data/parking';
 import { notDone, ok, refuse } from '../envelope';
+import { onOrderPaid, onOrderPlaced } from '../payOrders';
 import type { RouteTable } from './types';
+
+// A parking order for a space already taken, or a renewal of no known space, is turned down;
+// once paid, the rented space is taken and held, a renewal extends its holding.
+onOrderPlaced('parking', (order, db) => parkingOrderProblem(db, order.params) ?? undefined);
+onOrderPaid('parking', (order, db) => {
+  applyParkingOrder(db, order.params);
+});
+onOrderPlaced('renew', (order, db) => renewOrderProblem(db, order.params) ?? undefined);
+onOrderPaid('renew', (order, db) => {
+  applyRenewOrder(db, order.params);
+});
 
 /** A holding as the owner's space list gives it: without the look-up keys. */
 function holdingRow(holding: ParkingSpace) {

@@ -104,6 +104,7 @@ async function storeFigures(): Promise<void> {
 async function main(): Promise<void> {
   bundleFigures();
   await firstTextFigure();
+  await (await import('./mapFigure')).mapFigures(rows, notes, loads);
   await storeFigures();
   console.log(`\n${formatTable(rows)}\n`);
   console.log('ratio = app / baseline column; lower is better.');

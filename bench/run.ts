@@ -104,6 +104,7 @@ async function storeFigures(): Promise<void> {
 async function main(): Promise<void> {
   bundleFigures();
   await firstTextFigure();
+  await (await import('./mapFigure')).mapFigures(rows, notes, loads);
   await storeFigures();
   await (await import('./listFigure')).listFigure(rows, notes, loads);
   console.log(`\n${formatTable(rows)}\n`);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URLSearchParams } from 'node:url';
 import type { Control, ScriptStep } from './control';
+import { controlActions } from './controlActions';
 import { isLoopback, isPlainObject, parseJson, readBody, sendJson } from './io';
 
 /**
@@ -14,6 +15,7 @@ import { isLoopback, isPlainObject, parseJson, readBody, sendJson } from './io';
  *   GET  /__control/orders                             the pay orders placed
  *   POST /__control/orders/paid  {orderId | prepayId | orderInfo}   mark an order paid
  *   POST /__control/bills {ownerId, count}             that many unpaid property bills for the owner
+ * and the actions of single resources in controlActions.ts.
  */
 export async function handleControl(
   req: IncomingMessage,
@@ -67,7 +69,16 @@ export async function handleControl(
       control.script(body.path, step, times);
       return sendJson(res, 200, { ok: true, pending: control.pending(body.path) });
     }
-    default:
-      return sendJson(res, 404, { error: `unknown control ${route}` });
+    default: {
+      const extra = controlActions[route];
+      if (!extra) return sendJson(res, 404, { error: `unknown control ${route}` });
+      const parsed = parseJson((await readBody(req)).toString('utf8'));
+      const body = parsed.ok && isPlainObject(parsed.value) ? parsed.value : {};
+      try {
+        return sendJson(res, 200, extra(control, body));
+      } catch (e) {
+        return sendJson(res, 400, { error: e instanceof Error ? e.message : String(e) });
+      }
+    }
   }
 }

@@ -71,6 +71,12 @@ export function recordOrEmpty<T extends Row = Row>(reply: unknown): T {
   return (isRecord(data) ? data : {}) as T;
 }
 
+/** The server's `msg` as text ("" when there is none), for the screens that show it. */
+export function msgOf(reply: unknown): string {
+  const { msg } = bodyOf(reply);
+  return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '';
+}
+
 /** The server's `message`, as text. */
 export function messageOf(reply: unknown): string {
   const { message } = bodyOf(reply);

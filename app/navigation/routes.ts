@@ -187,7 +187,8 @@ interface MainRouteParams {
   InterestsDetail: { detail: ServerRecord };
   InterestsList: { key: RouteId };
   AdviseRepply: { id: RouteId; hasFinished?: unknown };
-  ParkSpace: { queryType: RouteId };
+  /** `opener` is the route key of the screen that opened the map: only it takes the choice. */
+  ParkSpace: { queryType: RouteId; opener?: string };
   ManagerDetail: { id: RouteId };
   NoticeDetail: { id: RouteId };
   PayWay: PayWayParams;
@@ -201,6 +202,8 @@ interface MainRouteParams {
   RepaireRepply: { id: RouteId };
   WaterFeeDetail: { id: RouteId };
   ChangeCarNoDetail: { detail: ServerRecord };
+  /** The holding whose latest parking fee is shown. */
+  CartFeeDetail: { id: RouteId } | undefined;
   /** The one-field form takes an optional title that picks its field. */
   ProfileEdit1: { title?: string } | undefined;
 }

@@ -1,0 +1,62 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { Button, ScreenFrame, Select, TextInput } from '../../components/ComponentKit';
+import { FormRow } from './FormRow';
+import { styles } from './forms.styles';
+import { CAR_TYPES } from './parkingModel';
+import { BindCarTexts as T } from './texts';
+import { useBindCar, type OwnSpace } from './useBindCar';
+
+/** Binds a car, and the car of a sub-space, to one of the owner's spaces. */
+export function BindCar() {
+  const form = useBindCar();
+  return (
+    <ScreenFrame title={T.title} screenId="BindCar">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormRow label={T.space}>
+          <Select<OwnSpace>
+            testID="BindCar.space"
+            style={styles.select}
+            select="single"
+            type="list"
+            keyName="id"
+            titleName="name"
+            hideOnBackdropPress
+            placeholderText={T.spacePlaceholder}
+            selectedItemsPosition="below"
+            items={form.spaces}
+            onSubmit={form.chooseSpace}
+          />
+        </FormRow>
+        <FormRow label={T.carType}>
+          <Select
+            testID="BindCar.carType"
+            style={styles.select}
+            select="single"
+            type="list"
+            keyName="id"
+            titleName="name"
+            hideOnBackdropPress
+            placeholderText={T.carTypePlaceholder}
+            selectedItemsPosition="below"
+            items={CAR_TYPES}
+            onSubmit={(_key, item) => form.setCarType(item.id)}
+          />
+        </FormRow>
+        <FormRow label={T.plate}>
+          <TextInput testID="BindCar.plate" style={styles.field} value={form.plate} placeholder={T.platePlaceholder} onChangeText={form.setPlate} />
+        </FormRow>
+        {form.offspring === '1' ? (
+          <FormRow label={T.childPlate}>
+            <TextInput testID="BindCar.childPlate" style={styles.field} value={form.childPlate} placeholder={T.platePlaceholder} onChangeText={form.setChildPlate} />
+          </FormRow>
+        ) : null}
+        <Button testID="BindCar.submit" style={styles.submit} styleText={styles.submitText} onPress={form.bind}>
+          {T.submit}
+        </Button>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export default BindCar;

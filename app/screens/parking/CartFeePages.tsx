@@ -1,0 +1,136 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { CheckBox, Select, Text } from '../../components/ComponentKit';
+import { displayValue } from '../../components/RecordList';
+import type { BoughtSpace, CartFeeState, FeeTab, PlateTarget } from './cartFeeModel';
+import { FormRow } from './FormRow';
+import type { MonthChoice } from './parkingModel';
+import { PlateField } from './PlateField';
+import { styles } from './forms.styles';
+import { CartFeeTexts as T } from './texts';
+
+export interface FeePageProps {
+  state: CartFeeState;
+  openPlate: (target: PlateTarget) => void;
+  chooseMonths: (tab: FeeTab, months: number) => void;
+  toggleBox: (tab: FeeTab) => void;
+}
+
+function Period({ state, testID }: { state: CartFeeState; testID: string }) {
+  return (
+    <FormRow label={T.period}>
+      <Text body2 testID={testID} style={styles.red}>
+        {`${state.start}${T.periodJoin}${state.end}`}
+      </Text>
+    </FormRow>
+  );
+}
+
+function Duration({ state, tab, chooseMonths, testID }: { state: CartFeeState; tab: FeeTab; chooseMonths: FeePageProps['chooseMonths']; testID: string }) {
+  return (
+    <FormRow label={T.duration}>
+      <Select<MonthChoice>
+        testID={testID}
+        style={styles.select}
+        select="single"
+        type="list"
+        keyName="value"
+        titleName="label"
+        hideOnBackdropPress
+        placeholderText={T.durationPlaceholder}
+        selectedItemsPosition="below"
+        items={state.durations}
+        onSubmit={(_key, choice) => chooseMonths(tab, choice.value)}
+      />
+    </FormRow>
+  );
+}
+
+function Fee({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <FormRow label={label}>
+      <Text body2 testID={testID} style={[styles.red, styles.grow]}>
+        {displayValue(value)}
+      </Text>
+      <Text body2 style={styles.red}>
+        {T.yuan}
+      </Text>
+    </FormRow>
+  );
+}
+
+function Supplement({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
+  return (
+    <FormRow label={T.supplement}>
+      <CheckBox testID={testID} checked={checked} onPress={onPress} />
+    </FormRow>
+  );
+}
+
+/** "租赁车位": a space picked on the map, rented with its service fee. */
+export function RentPage({ state, openPlate, chooseMonths, toggleBox, chooseSpace }: FeePageProps & { chooseSpace: () => void }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <FormRow label={T.space}>
+        <Text body2 testID="CartFee.rent.number" style={styles.grow}>
+          {displayValue(state.rentSpace.number)}
+        </Text>
+        <Pressable testID="CartFee.chooseSpace" accessibilityRole="button" onPress={chooseSpace} style={({ pressed }) => [styles.smallButton, pressed && styles.pressed]}>
+          <Text body2 whiteColor>
+            {T.chooseSpace}
+          </Text>
+        </Pressable>
+      </FormRow>
+      <FormRow label={T.spaceType}>
+        <Text body2 testID="CartFee.rent.spaceType">
+          {displayValue(state.rentSpace.carType)}
+        </Text>
+      </FormRow>
+      <Supplement testID="CartFee.rent.supplement" checked={state.rentBox} onPress={() => toggleBox(0)} />
+      <FormRow label={T.plate}>
+        <PlateField testID="CartFee.rent.plate" value={state.rentPlate} onOpen={() => openPlate('rentPlate')} />
+      </FormRow>
+      <FormRow label={T.childPlate}>
+        <PlateField testID="CartFee.rent.childPlate" value={state.rentChild} onOpen={() => openPlate('rentChild')} />
+      </FormRow>
+      <Period state={state} testID="CartFee.rent.period" />
+      <Duration state={state} tab={0} chooseMonths={chooseMonths} testID="CartFee.rent.duration" />
+      <Fee label={T.rentFee} value={state.rentFee} testID="CartFee.rent.rentFee" />
+      <Fee label={T.serviceFee} value={state.rentService} testID="CartFee.rent.serviceFee" />
+    </ScrollView>
+  );
+}
+
+/** "已购车位": the service fee of a space the owner bought. */
+export function BoughtPage({ state, openPlate, chooseMonths, toggleBox, chooseBought }: FeePageProps & { chooseBought: (space: BoughtSpace) => void }) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Supplement testID="CartFee.bought.supplement" checked={state.boughtBox} onPress={() => toggleBox(1)} />
+      <FormRow label={T.plate}>
+        <PlateField testID="CartFee.bought.plate" value={state.boughtPlate} onOpen={() => openPlate('boughtPlate')} />
+      </FormRow>
+      <FormRow label={T.childPlate}>
+        <PlateField testID="CartFee.bought.childPlate" value={state.boughtChild} onOpen={() => openPlate('boughtChild')} />
+      </FormRow>
+      <FormRow label={T.space}>
+        <Select<BoughtSpace>
+          testID="CartFee.bought.space"
+          style={styles.select}
+          select="single"
+          type="list"
+          keyName="id"
+          titleName="name"
+          hideOnBackdropPress
+          placeholderText={T.boughtPlaceholder}
+          selectedItemsPosition="below"
+          items={state.boughtSpaces}
+          onSubmit={(_key, space) => chooseBought(space)}
+        />
+      </FormRow>
+      <Period state={state} testID="CartFee.bought.period" />
+      <Duration state={state} tab={1} chooseMonths={chooseMonths} testID="CartFee.bought.duration" />
+      <Fee label={T.serviceFee} value={state.boughtService} testID="CartFee.bought.serviceFee" />
+      <View style={styles.pageEnd} />
+    </ScrollView>
+  );
+}

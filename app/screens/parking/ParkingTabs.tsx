@@ -1,0 +1,79 @@
+import React, { useMemo } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../config';
+
+/** A horizontal drag of more than this many layout units changes the tab. */
+const SWIPE = 50;
+
+export interface ParkingTabsProps {
+  labels: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+  /** Width of the bar under the active label, as a fraction of the window's width. */
+  underline: number;
+  /** One page per label; every page stays mounted, so what it holds survives a tab change. */
+  children: React.ReactNode[];
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A tab bar over its pages; a label press or a sideways swipe changes the tab. */
+export function ParkingTabs({ labels, index, onChange, underline, children, style, testID }: ParkingTabsProps) {
+  const { width } = useWindowDimensions();
+  const slot = width / labels.length;
+  const bar = width * underline;
+
+  const count = labels.length;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -SWIPE && index < count - 1) onChange(index + 1);
+          else if (g.dx >= SWIPE && index > 0) onChange(index - 1);
+        },
+      }),
+    [count, index, onChange],
+  );
+
+  return (
+    <View testID={testID} style={[styles.wrap, style]}>
+      <View style={styles.bar}>
+        {labels.map((label, i) => (
+          <Pressable
+            key={label}
+            testID={`${testID}.tab${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            onPress={() => i !== index && onChange(i)}
+            style={({ pressed }) => [styles.label, pressed && styles.pressed]}
+          >
+            <Text style={[styles.labelText, { color: i === index ? BaseColor.color : '#000' }]}>{label}</Text>
+          </Pressable>
+        ))}
+        <View style={[styles.underline, { width: bar, left: index * slot + (slot - bar) / 2 }]} />
+      </View>
+      <View style={styles.pages} {...swipe.panHandlers}>
+        {children.map((page, i) => (
+          <View key={labels[i] ?? i} testID={`${testID}.page${i}`} style={[styles.page, i !== index && styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  bar: { flexDirection: 'row', height: 44, backgroundColor: BaseColor.whiteColor },
+  label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labelText: { fontSize: 15, lineHeight: 22 },
+  underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: BaseColor.color },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  pressed: { opacity: 0.6 },
+});
+
+export default ParkingTabs;

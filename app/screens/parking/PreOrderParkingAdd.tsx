@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { ApiClient } from '../../api/ApiClient';
+import { firstRow, isOk, successIs } from '../../api/reply';
+import { Button, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
+import { displayValue } from '../../components/RecordList';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { ParkingChoice } from '../../platform/events';
+import { useAppSelector } from '../../store/hooks';
+import { errorJson } from '../account/signInCall';
+import { FormRow } from './FormRow';
+import { useParkingChoice } from './parkingChoice';
+import { choiceInfo, isBlank } from './parkingModel';
+import { styles } from './forms.styles';
+import { ReserveTexts as T } from './texts';
+import { sendForVerdict } from './verdict';
+
+/** The estate's reservation tip; a failed look-up says why, a refused one leaves it empty. */
+function useReserveTip(): string {
+  const [tip, setTip] = useState('');
+  useEffect(() => {
+    let open = true;
+    ApiClient.postOwner('setting', { code: 'ReserveCarTips' })
+      .then((reply) => {
+        const row = firstRow(reply);
+        if (open && isOk(reply) && successIs(reply, 1) && row) setTip(displayValue(row.name));
+      })
+      .catch((error: unknown) => {
+        if (open) Toast.showFail(errorJson(error));
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return tip;
+}
+
+/** Reserves a space for sale, picked on the map; the server's message says how it went. */
+export function PreOrderParkingAdd() {
+  const ownerInfo = useAppSelector((state) => state.home.ownerInfo);
+  const { goBack } = useAppNavigation();
+  const [choice, setChoice] = useState<Partial<ParkingChoice>>({});
+  const openMap = useParkingChoice(setChoice);
+  const tip = useReserveTip();
+
+  const submit = useCallback(async () => {
+    const params = { ownerId: ownerInfo?.ownerId, parkingNumber: choice.id };
+    if (isBlank(params.ownerId) || isBlank(params.parkingNumber)) {
+      Toast.showWarn(T.incomplete);
+      return;
+    }
+    const done = await sendForVerdict('parking-reserve', params);
+    if (done === null) return;
+    Toast.showSuccess(done);
+    goBack();
+  }, [choice.id, goBack, ownerInfo?.ownerId]);
+
+  return (
+    <ScreenFrame title={T.formTitle} screenId="PreOrderParkingAdd">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormRow label={T.owner}>
+          <Text body2 testID="PreOrderParkingAdd.owner" style={styles.readOnly}>
+            {displayValue(ownerInfo?.ownerName)}
+          </Text>
+        </FormRow>
+        <FormRow label={T.space}>
+          <Text body2 testID="PreOrderParkingAdd.number" style={styles.grow}>
+            {displayValue(choice.number)}
+          </Text>
+          <Pressable
+            testID="PreOrderParkingAdd.chooseSpace"
+            accessibilityRole="button"
+            onPress={() => openMap('sell')}
+            style={({ pressed }) => [styles.smallButton, pressed && styles.pressed]}
+          >
+            <Text body2 whiteColor>
+              {T.chooseSpace}
+            </Text>
+          </Pressable>
+        </FormRow>
+        <FormRow label={T.info}>
+          <Text body2 testID="PreOrderParkingAdd.info" style={styles.readOnly}>
+            {choiceInfo(choice)}
+          </Text>
+        </FormRow>
+        <View style={styles.tip}>
+          <Text body2 grayColor testID="PreOrderParkingAdd.tip">
+            {tip}
+          </Text>
+        </View>
+        <Button testID="PreOrderParkingAdd.submit" style={styles.submit} styleText={styles.submitText} onPress={submit}>
+          {T.submit}
+        </Button>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export default PreOrderParkingAdd;

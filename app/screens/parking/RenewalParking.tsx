@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { ApiClient } from '../../api/ApiClient';
+import { isOk, looseEquals, recordOrEmpty } from '../../api/reply';
+import { Button, ScreenFrame, Select, Text, Toast } from '../../components/ComponentKit';
+import { useAppNavigation } from '../../navigation/navigate';
+import { FormRow } from './FormRow';
+import { styles } from './forms.styles';
+import { MONTH_CHOICES, spaceLines, type MonthChoice } from './parkingModel';
+import { SpacePicker } from './recordRows';
+import { RenewalTexts as T } from './texts';
+import { useLatestGate } from './useLatestGate';
+import { useOwnSpaces, useSpaceSelection } from './useOwnSpaces';
+
+/** A fee as the screen shows it: turned into text without formatting; a missing one shows "". */
+const feeText = (fee: unknown) => (fee === undefined || fee === null ? '' : String(fee));
+
+/** Extends one of the owner's spaces by 1 to 12 months, paid through "PayWay"; the server prices it. */
+export function RenewalParking() {
+  const { navigate } = useAppNavigation();
+  const { spaces } = useOwnSpaces();
+  const { selectedId, selected, select } = useSpaceSelection();
+  const [months, setMonths] = useState(0);
+  const [fees, setFees] = useState<{ rent: unknown; management: unknown }>({ rent: 0, management: 0 });
+  const latest = useLatestGate();
+  const hideRent = looseEquals(selected.type, 1);
+
+  const chooseMonths = (n: number) => {
+    setMonths(n);
+    // The quote of the months chosen last is the one shown, whatever order the replies come in.
+    const current = latest();
+    ApiClient.postOwner('parking-price', { times: n })
+      .then((reply) => {
+        if (!current() || !isOk(reply)) return;
+        const data = recordOrEmpty(reply);
+        setFees({ rent: data.parkingPrice, management: data.managementPrice });
+      })
+      .catch(() => undefined);
+  };
+
+  const submit = () => {
+    if (looseEquals(selectedId, 0)) Toast.showFail(T.noSpace);
+    else if (months < 1) Toast.showWarn(T.noMonths);
+    else {
+      const order = { logId: String(selected.id), monthsNumber: String(months) };
+      navigate('PayWay', { flag: 'parkingrenew', params: { params: order }, returnUrl: 'PayType' });
+    }
+  };
+
+  const form = (
+    <View>
+      <FormRow label={T.months}>
+        <Select<MonthChoice>
+          testID="RenewalParking.months"
+          style={styles.select}
+          select="single"
+          type="list"
+          keyName="value"
+          titleName="name"
+          hideOnBackdropPress
+          placeholderText={T.monthsPlaceholder}
+          selectedItemsPosition="below"
+          items={MONTH_CHOICES}
+          onSubmit={(_key, choice) => chooseMonths(choice.value)}
+        />
+      </FormRow>
+      <FormRow label={T.serviceFee}>
+        <Text body2 testID="RenewalParking.serviceFee" style={styles.readOnly}>
+          {feeText(fees.management)}
+        </Text>
+      </FormRow>
+      {hideRent ? null : (
+        <FormRow label={T.rentFee}>
+          <Text body2 testID="RenewalParking.rentFee" style={styles.readOnly}>
+            {feeText(fees.rent)}
+          </Text>
+        </FormRow>
+      )}
+      <Button testID="RenewalParking.submit" style={styles.submit} styleText={styles.submitText} onPress={submit}>
+        {T.submit}
+      </Button>
+    </View>
+  );
+
+  return (
+    <ScreenFrame title={T.title} screenId="RenewalParking">
+      <SpacePicker testID="RenewalParking.list" spaces={spaces} selectedId={selectedId} onSelect={select} linesOf={spaceLines} footer={form} />
+    </ScreenFrame>
+  );
+}
+
+export default RenewalParking;

@@ -1,0 +1,79 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { displayValue } from '../../components/RecordList';
+import { MARK_COLOUR, stateLook, type Frame } from './mapGeometry';
+import type { ParkingRecord } from './parkingModel';
+
+/** The marks on a face that turn with it: two strokes at the left, the label kept upright, and the arrow. */
+export function FaceMarks({ label, angle, height, arrow = true }: { label: string; angle: number; height: number; arrow?: boolean }) {
+  return (
+    <>
+      {/* Each stroke takes 45% of the face's height. */}
+      <Text style={[faces.strokes, { lineHeight: height * 0.45 }]}>{'▎\n▎'}</Text>
+      <Text style={[faces.label, { transform: [{ rotate: `${-angle}deg` }] }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {arrow ? <Text style={faces.arrow}>▲</Text> : null}
+    </>
+  );
+}
+
+function place(frame: Frame): ViewStyle {
+  return { left: frame.left, top: frame.top, width: frame.width, height: frame.height, transform: [{ rotate: `${frame.angle}deg` }] };
+}
+
+interface SpaceFaceProps {
+  space: ParkingRecord;
+  frame: Frame;
+  onPress: (space: ParkingRecord) => void;
+  testID: string;
+}
+
+/** One space of the map, filled by its state; memoised, so a scroll that adds faces leaves these alone. */
+export const SpaceFace = memo(function SpaceFace({ space, frame, onPress, testID }: SpaceFaceProps) {
+  const look = stateLook(space.state);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={`${displayValue(space.parking_number)} ${look.label}`}
+      onPress={() => onPress(space)}
+      style={({ pressed }) => [faces.face, place(frame), { backgroundColor: look.colour }, pressed && faces.pressed]}
+    >
+      <FaceMarks label={displayValue(space.parking_number)} angle={frame.angle} height={frame.height} />
+    </Pressable>
+  );
+});
+
+/** A labelled feature drawn over the spaces; it takes no taps. */
+export const MarkFace = memo(function MarkFace({ mark, frame, testID }: { mark: ParkingRecord; frame: Frame; testID: string }) {
+  return (
+    <View testID={testID} style={[faces.face, place(frame), { backgroundColor: MARK_COLOUR }]}>
+      <FaceMarks label={displayValue(mark.name)} angle={frame.angle} height={frame.height} arrow={false} />
+    </View>
+  );
+});
+
+/** A face outside the map (the single-space page): the same marks on a face of its own style. */
+export function StandaloneFace({ label, style, testID }: { label: string; style: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View testID={testID} style={[faces.standalone, style]}>
+      <FaceMarks label={label} angle={0} height={30} />
+    </View>
+  );
+}
+
+export const faces = StyleSheet.create({
+  face: {
+    position: 'absolute',
+    borderColor: '#FFFFFF',
+    borderTopWidth: 2,
+    borderBottomWidth: 2,
+    borderLeftWidth: 2,
+    borderRightWidth: 0,
+  },
+  standalone: { width: 60, height: 30 },
+  strokes: { position: 'absolute', left: '5%', top: 0, color: '#FFFFFF', fontSize: 12 },
+  label: { position: 'absolute', top: '30%', left: '30%', color: '#FFFFFF', fontSize: 8 },
+  arrow: { position: 'absolute', top: '25%', left: '80%', color: '#FFFFFF', fontSize: 10, transform: [{ rotate: '90deg' }] },
+  pressed: { opacity: 0.7 },
+});

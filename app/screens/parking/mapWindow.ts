@@ -1,0 +1,109 @@
+import type { Frame } from './mapGeometry';
+
+/**
+ * Which faces of a large map to draw. The map keeps every space in one layer of plain views, but
+ * only those near the part in view are mounted: a tile index finds them, and the drawn set
+ * changes only when the view crosses into other tiles, so scrolling re-renders rarely.
+ */
+
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A face to draw, with its place in the order of the reply (the drawing order). */
+export interface Placed<T> {
+  key: string;
+  order: number;
+  frame: Frame;
+  item: T;
+}
+
+/** Side of a tile of the index, in layout units. */
+export const TILE = 240;
+
+/** The box a face covers whatever its turn: the circle through its corners. */
+export function boundsOf(frame: Frame): Rect {
+  const cx = frame.left + frame.width / 2;
+  const cy = frame.top + frame.height / 2;
+  const r = Math.hypot(frame.width, frame.height) / 2;
+  return { left: cx - r, top: cy - r, right: cx + r, bottom: cy + r };
+}
+
+export function intersects(a: Rect, b: Rect): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+export interface TileRange {
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+}
+
+export function tileRange(rect: Rect, tile = TILE): TileRange {
+  return {
+    x0: Math.floor(rect.left / tile),
+    x1: Math.floor(rect.right / tile),
+    y0: Math.floor(rect.top / tile),
+    y1: Math.floor(rect.bottom / tile),
+  };
+}
+
+export function sameRange(a: TileRange | null, b: TileRange): boolean {
+  return a !== null && a.x0 === b.x0 && a.x1 === b.x1 && a.y0 === b.y0 && a.y1 === b.y1;
+}
+
+/** The part of the canvas to keep drawn: what is in view and `overscan` of a view's size around it. */
+export function windowRect(scroll: { x: number; y: number }, view: { width: number; height: number }, overscan = 0.5): Rect {
+  const dx = view.width * overscan;
+  const dy = view.height * overscan;
+  return { left: scroll.x - dx, top: scroll.y - dy, right: scroll.x + view.width + dx, bottom: scroll.y + view.height + dy };
+}
+
+/** Faces bucketed by the tiles their bounds touch. */
+export class TileIndex<T> {
+  private readonly tiles = new Map<string, Placed<T>[]>();
+
+  constructor(
+    readonly items: readonly Placed<T>[],
+    private readonly tile = TILE,
+  ) {
+    for (const placed of items) {
+      const range = tileRange(boundsOf(placed.frame), tile);
+      for (let x = range.x0; x <= range.x1; x += 1) {
+        for (let y = range.y0; y <= range.y1; y += 1) {
+          const key = `${x}:${y}`;
+          const bucket = this.tiles.get(key);
+          if (bucket) bucket.push(placed);
+          else this.tiles.set(key, [placed]);
+        }
+      }
+    }
+  }
+
+  /** The faces in the tiles of `range`, in drawing order, each once. */
+  inRange(range: TileRange): Placed<T>[] {
+    const found = new Set<Placed<T>>();
+    for (let x = range.x0; x <= range.x1; x += 1) {
+      for (let y = range.y0; y <= range.y1; y += 1) {
+        for (const placed of this.tiles.get(`${x}:${y}`) ?? []) found.add(placed);
+      }
+    }
+    return [...found].sort((a, b) => a.order - b.order);
+  }
+}
+
+/**
+ * The first frames of a new map draw at most `budget` faces, those in view first, so that the
+ * first spaces show as soon as the reply is in; the rest follow frame by frame. The result
+ * keeps the drawing order.
+ */
+export function withinBudget<T>(faces: readonly Placed<T>[], view: Rect, budget: number): Placed<T>[] {
+  if (faces.length <= budget) return [...faces];
+  const inView = faces.filter((f) => intersects(boundsOf(f.frame), view));
+  const rest = faces.filter((f) => !intersects(boundsOf(f.frame), view));
+  return [...inView, ...rest].slice(0, budget).sort((a, b) => a.order - b.order);
+}

@@ -9,6 +9,7 @@ export { default as files } from './files';
 export { default as fees } from './fees';
 export { default as suggestions } from './suggestions';
 export { default as repairs } from './repairs';
+export { default as paidServices } from './paidServices';
 export { default as pictures } from './pictures';
 export { default as renovation } from './renovation';
 export { default as community } from './community';

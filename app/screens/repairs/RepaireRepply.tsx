@@ -1,0 +1,66 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
+import { TextArea } from '../../components/TextArea';
+import { displayValue } from '../../components/RecordList';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/routes';
+import { detailButtons, repairPayParams } from './paidService';
+import { RepairTexts as T } from './texts';
+import { useRepairDetail } from './useRepairDetail';
+import { styles } from './RepaireRepply.styles';
+
+type Props = StackScreenProps<MainStackParamList, 'RepaireRepply'>;
+
+function Line({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Text body1>{label}</Text>
+      <Text body1 testID={testID} style={styles.value}>
+        {displayValue(value)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One paid-service request: what was asked, who handles it, its state and cost. It is paid here
+ * while unpaid and rated once paid; both act only once this screen's own detail has arrived, so
+ * a detail kept from another request is shown but never paid or rated.
+ */
+export function RepaireRepply({ route }: Props) {
+  const { id } = route.params;
+  const { navigate } = useAppNavigation();
+  const { detail, current } = useRepairDetail(id);
+  const buttons = detailButtons(detail);
+
+  return (
+    <ScreenFrame title={T.detailTitle} screenId="RepaireRepply">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Line label={T.detailItem} value={detail.item} testID="RepaireRepply.item" />
+        <Text body1 style={styles.label}>
+          {T.detailRequest}
+        </Text>
+        <TextArea testID="RepaireRepply.request" editable={false} value={displayValue(detail.service_request)} />
+        <Text body1 style={styles.label}>
+          {T.detailPictures}
+        </Text>
+        <Line label={T.handlePeople} value={detail.handle_people} testID="RepaireRepply.handlePeople" />
+        <Line label={T.handlePhone} value={detail.handle_phone} testID="RepaireRepply.handlePhone" />
+        <Line label={T.payment} value={detail.payment} testID="RepaireRepply.payment" />
+        <View style={styles.total}>
+          <Text body1>{T.total}</Text>
+          <Text headline testID="RepaireRepply.cost">{`${T.currency}${displayValue(detail.cost)}`}</Text>
+        </View>
+        {current && buttons.pay ? (
+          <Button testID="RepaireRepply.pay" full style={styles.button} onPress={() => navigate('PayWay', repairPayParams(id))}>
+            {T.pay}
+          </Button>
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export default RepaireRepply;

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './app/platform/asyncChunks';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './app/AppRoot';
 

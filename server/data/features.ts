@@ -1,7 +1,9 @@
+import { affairsSeed } from './affairs';
 import { communitySeed } from './community';
 import { feesSeed } from './fees';
 import { parkingSeed } from './parking';
 import { renovationSeed } from './renovation';
+import { repairFundSeed } from './repairFund';
 import { requestsSeed } from './requests';
 import { settingsSeed } from './settings';
 
@@ -14,6 +16,8 @@ export function featureSeed() {
     ...communitySeed(),
     ...parkingSeed(),
     ...settingsSeed(),
+    ...affairsSeed(),
+    ...repairFundSeed(),
   };
 }
 

@@ -13,5 +13,7 @@ export { default as paidServices } from './paidServices';
 export { default as pictures } from './pictures';
 export { default as renovation } from './renovation';
 export { default as community } from './community';
+export { default as affairs } from './affairs';
+export { default as repairFund } from './repairFund';
 export { default as parking } from './parking';
 export { default as settings } from './settings';

@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { FieldLines, recordKey } from '../../components/RecordList';
+import { TappableRecordList } from '../../components/TappableRecordList';
 import { TabView } from '../../components/TabView';
-import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteId } from '../../navigation/routes';
 import { RepairActions } from '../../store/ActionGroups';
@@ -12,30 +10,14 @@ import type { ServerRecord } from '../../store';
 import { requestLines } from './paidService';
 import { RepairTexts } from './texts';
 
-interface PageProps {
-  rows: readonly ServerRecord[];
-  solved: boolean;
-  testID: string;
-}
-
-function RequestPage({ rows, solved, testID }: PageProps) {
-  const { colors } = useTheme();
+function RequestPage({ rows, solved, testID }: { rows: readonly ServerRecord[]; solved: boolean; testID: string }) {
   const { navigate } = useAppNavigation();
   return (
-    <FlatList
+    <TappableRecordList
       testID={testID}
       data={rows}
-      keyExtractor={recordKey}
-      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
-      renderItem={({ item, index }) => (
-        <Pressable
-          testID={`${testID}.${index}`}
-          onPress={() => navigate('RepaireRepply', { id: item.id as RouteId, hasFinish: solved ? '1' : '0' })}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <FieldLines lines={requestLines(item, solved)} />
-        </Pressable>
-      )}
+      linesOf={(row) => requestLines(row, solved)}
+      onPressRecord={(row) => navigate('RepaireRepply', { id: row.id as RouteId, hasFinish: solved ? '1' : '0' })}
     />
   );
 }
@@ -69,10 +51,5 @@ export function RepaireList() {
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
-  pressed: { opacity: 0.6 },
-});
 
 export default RepaireList;

@@ -7,4 +7,7 @@ export const SCREENS: ScreenTable = {
   RepaireApply: lazyScreen(() => import('./RepaireApply')),
   RepaireList: lazyScreen(() => import('./RepaireList')),
   RepaireRepply: lazyScreen(() => import('./RepaireRepply')),
+  CommunalList: lazyScreen(() => import('./CommunalList')),
+  CommunalApply: lazyScreen(() => import('./CommunalApply')),
+  CommunalDetail: lazyScreen(() => import('./CommunalDetail')),
 };

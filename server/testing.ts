@@ -62,11 +62,18 @@ function postInChunks(
   headers: Record<string, string>,
   body: Buffer,
   onProgress?: (sent: number, total: number) => void,
+  onReceive?: (received: number, total: number) => void,
 ): Promise<UploadResponse> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: 'POST', headers }, (res) => {
       const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
+      const total = Number(res.headers['content-length']);
+      let received = 0;
+      res.on('data', (c: Buffer) => {
+        chunks.push(c);
+        received += c.length;
+        if (onReceive && Number.isFinite(total) && total > 0) onReceive(received, total);
+      });
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
       res.on('error', reject);
     });
@@ -82,7 +89,7 @@ function postInChunks(
 }
 
 /** Uploads from Node: the standard FormData encoder writes the body, node:http sends it. */
-export const nodeUploadTransport: UploadTransport = async ({ url, parts, headers, onProgress }) => {
+export const nodeUploadTransport: UploadTransport = async ({ url, parts, headers, onProgress, onReceive }) => {
   const form = new FormData();
   for (const part of parts) {
     if (isFilePart(part)) {
@@ -95,7 +102,7 @@ export const nodeUploadTransport: UploadTransport = async ({ url, parts, headers
   const encoded = new Response(form);
   const body = Buffer.from(await encoded.arrayBuffer());
   const type = encoded.headers.get('content-type') ?? 'multipart/form-data';
-  return postInChunks(url, { ...headers, 'content-type': type, 'content-length': String(body.length) }, body, onProgress);
+  return postInChunks(url, { ...headers, 'content-type': type, 'content-length': String(body.length) }, body, onProgress, onReceive);
 };
 
 /** Starts the fake server on a free port and points ApiClient and the uploader at it. */

@@ -33,6 +33,8 @@ export interface UploadForm {
 export interface UploadOptions {
   /** Adds "Authorization: Bearer <upload token>" (the paid-service request alone needs it). */
   withUploadToken?: boolean;
+  /** Reception progress of the reply: (bytes received, total bytes). */
+  onReceive?: (received: number, total: number) => void;
 }
 
 export type { UploadPart } from '../platform/uploader';
@@ -124,8 +126,9 @@ function formParts(form: UploadForm): UploadPart[] {
 }
 
 /**
- * A multipart upload of local files by path, with progress (bytes sent, total). Resolves with the
- * reply parsed as JSON whatever it says (judge it with isOk); a reply that is not JSON rejects.
+ * A multipart upload of local files by path, with sending progress (bytes sent, total) and, in
+ * the options, reception progress. Resolves with the reply parsed as JSON whatever it says (judge
+ * it with isOk, or use sendUpload of api/uploadRequest); a reply that is not JSON rejects.
  */
 async function upload(
   path: string,
@@ -136,7 +139,7 @@ async function upload(
   const headers: Record<string, string> = {};
   if (options.withUploadToken) headers.Authorization = `Bearer ${getBuildSettings().uploadToken}`;
   const parts = Array.isArray(body) ? body : formParts(body);
-  const response = await getUploadTransport()({ url: address(path), parts, headers, onProgress });
+  const response = await getUploadTransport()({ url: address(path), parts, headers, onProgress, onReceive: options.onReceive });
   return JSON.parse(response.body) as ServerReply;
 }
 

@@ -7,7 +7,7 @@ export * from './uploaderCore';
  * it from disk, so pictures never pass through JS memory. One request carries every part in order,
  * which a single-file upload task cannot do.
  */
-const nativeTransport: UploadTransport = ({ url, parts, headers, onProgress }) => {
+const nativeTransport: UploadTransport = ({ url, parts, headers, onProgress, onReceive }) => {
   const form = new FormData();
   for (const part of parts) {
     if (isFilePart(part)) {
@@ -18,7 +18,7 @@ const nativeTransport: UploadTransport = ({ url, parts, headers, onProgress }) =
     }
   }
   // The native layer adds the boundary to this type.
-  return sendForm(url, form, { 'Content-Type': 'multipart/form-data', ...headers }, onProgress);
+  return sendForm(url, form, { 'Content-Type': 'multipart/form-data', ...headers }, onProgress, onReceive);
 };
 
 export function getUploadTransport(): UploadTransport {

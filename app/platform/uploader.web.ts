@@ -15,7 +15,7 @@ function readBlob(uri: string): Promise<Blob> {
 }
 
 /** Web transport: the browser writes the multipart body and its boundary, so no content type is set here. */
-const webTransport: UploadTransport = async ({ url, parts, headers, onProgress }) => {
+const webTransport: UploadTransport = async ({ url, parts, headers, onProgress, onReceive }) => {
   const form = new FormData();
   for (const part of parts) {
     if (isFilePart(part)) {
@@ -25,7 +25,7 @@ const webTransport: UploadTransport = async ({ url, parts, headers, onProgress }
       form.append(part.name, part.data);
     }
   }
-  return sendForm(url, form, headers, onProgress);
+  return sendForm(url, form, headers, onProgress, onReceive);
 };
 
 export function getUploadTransport(): UploadTransport {

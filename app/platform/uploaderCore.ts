@@ -29,7 +29,10 @@ export interface UploadRequest {
   parts: UploadPart[];
   /** Extra headers (e.g. Authorization); the transport sets the multipart content type itself. */
   headers: Record<string, string>;
+  /** Sending progress: bytes of the body sent, and its length. */
   onProgress?: (sent: number, total: number) => void;
+  /** Reception progress of the reply: bytes received, and the length the reply announced. */
+  onReceive?: (received: number, total: number) => void;
 }
 
 export interface UploadResponse {
@@ -50,12 +53,13 @@ export function chooseTransport(platformTransport: UploadTransport): UploadTrans
   return override ?? platformTransport;
 }
 
-/** Sends a prepared form with XMLHttpRequest, which reports upload progress on both platforms. */
+/** Sends a prepared form with XMLHttpRequest, which reports both progresses on both platforms. */
 export function sendForm(
   url: string,
   form: FormData,
   headers: Record<string, string>,
   onProgress?: (sent: number, total: number) => void,
+  onReceive?: (received: number, total: number) => void,
 ): Promise<UploadResponse> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
@@ -64,6 +68,11 @@ export function sendForm(
     if (onProgress && xhr.upload) {
       xhr.upload.onprogress = (e) => {
         if (e.lengthComputable) onProgress(e.loaded, e.total);
+      };
+    }
+    if (onReceive) {
+      xhr.onprogress = (e) => {
+        if (e.lengthComputable) onReceive(e.loaded, e.total);
       };
     }
     xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText ?? '' });

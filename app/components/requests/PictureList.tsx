@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { PictureItem } from '../../platform/events';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { Text } from '../Text';
+
+export interface PictureListProps {
+  /** The row's label, e.g. "详情图片" or "选择图片：". */
+  label: string;
+  pictures: readonly PictureItem[];
+  onRemove?: (index: number) => void;
+  /** "cover" crops the picture to its square (the default); "stretch" fits it. */
+  fit?: 'cover' | 'stretch';
+  /** Prefix of the testIDs: "<testID>.choose", "<testID>.picture.<i>", "<testID>.remove.<i>". */
+  testID: string;
+}
+
+/**
+ * The picture row of a request form and its thumbnails, one under the other. The camera icon
+ * opens "ChoosPicture"; the chosen list comes back through `usePictureList`.
+ */
+export function PictureList({ label, pictures, onRemove, fit = 'cover', testID }: PictureListProps) {
+  const { colors } = useTheme();
+  const { navigate } = useAppNavigation();
+  const side = useWindowDimensions().width / 4;
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Text body2>{label}</Text>
+        <Pressable
+          testID={`${testID}.choose`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          hitSlop={8}
+          onPress={() => navigate('ChoosPicture')}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Icon name="camera-retro" size={25} color="#c6c6c6" />
+        </Pressable>
+      </View>
+      {pictures.map((picture, index) => (
+        <View key={`${picture.path}#${index}`} style={[styles.thumb, { width: side, height: side }]}>
+          <Image testID={`${testID}.picture.${index}`} source={{ uri: picture.path }} resizeMode={fit} style={styles.fill} />
+          {onRemove ? (
+            <Pressable
+              testID={`${testID}.remove.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="删除"
+              hitSlop={6}
+              onPress={() => onRemove(index)}
+              style={({ pressed }) => [styles.remove, { backgroundColor: colors.primary }, pressed && styles.pressed]}
+            >
+              <Icon name="times" size={12} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default PictureList;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  thumb: { marginLeft: 15, marginTop: 5 },
+  fill: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,33 @@
+/**
+ * The shared mechanics of the request forms, rating dialogs and signing screens.
+ *
+ * A picture form (complaint, suggestion, paid service, service application...):
+ *   const list = usePictureList();                      // replaced by each "left" of ChoosPicture
+ *   <PictureList label="详情图片" pictures={list.pictures} onRemove={list.remove} testID="X.pictures" />
+ *   onPress={() => submitUpload('endpoint', pictureFormParts(list.paths, { ownerId, itemId, inside }), {
+ *     onAccepted: () => { list.clear(); ...; goBack(); } })}
+ *
+ * A detail screen with stored pictures:
+ *   const photos = useStoredPictures(); photos.load(record.picture_ids);
+ *   <StoredPictureGrid pictures={photos.pictures} testID="X.pictures" />
+ *
+ * A signed rating or answer:
+ *   <SigningDialog ... onSigned={(s) => submitUpload('endpoint', signatureParts(fields, s.path, '业主参与'), ...)} />
+ *   then RatingSuccessDialog / RatingViewer for the ratings.
+ *
+ * The pad itself is app/platform/signaturePadSource (the stand-in for tests is
+ * app/platform/signaturePadStandIn); part lists are app/api/uploadParts; the upload's outcome is
+ * app/api/uploadRequest.
+ */
+export { usePictureList, type PictureList as PictureListState } from './usePictureList';
+export { PictureList } from './PictureList';
+export { useStoredPictures } from './useStoredPictures';
+export { StoredPictureGrid } from './StoredPictureGrid';
+export { RequestDialog, type DialogButton } from './RequestDialog';
+export { SigningDialog } from './SigningDialog';
+export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
+export { submitUpload } from './submitUpload';
+export { answerState, evaluationValue, ratingIndex } from './signing';
+export { RequestTexts } from './texts';
+export { pictureFormParts, signatureParts } from '../../api/uploadParts';
+export { sendUpload, type UploadOutcome } from '../../api/uploadRequest';

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView } from 'react-native';
 import { Button, ScreenFrame, Select, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
+import { PictureList, usePictureList } from '../../components/requests';
 import { TextArea } from '../../components/TextArea';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
@@ -20,8 +21,8 @@ const NO_FIELDS = {};
 export function UnionActivityAdd() {
   const ownerName = useAppSelector((state) => state.home.ownerInfo?.ownerName);
   const items = useOpeningRequest('community-society-items', NO_FIELDS, rowsOf, NONE, alertFailure);
-  const [pictures, setPictures] = useState<string[]>([]);
-  const { setItemKey, inside, setInside, submit } = useSocietyRequest(pictures, () => setPictures([]));
+  const pictures = usePictureList();
+  const { setItemKey, inside, setInside, submit } = useSocietyRequest(pictures);
 
   return (
     <ScreenFrame title={T.addTitle} screenId="UnionActivityAdd">
@@ -46,6 +47,7 @@ export function UnionActivityAdd() {
           {T.inside}
         </Text>
         <TextArea testID="UnionActivityAdd.inside" placeholder={T.insidePlaceholder} value={inside} onChangeText={setInside} />
+        <PictureList label={T.attachments} pictures={pictures.pictures} testID="UnionActivityAdd.pictures" />
         <Button testID="UnionActivityAdd.submit" full style={styles.submit} onPress={submit}>
           {T.submit}
         </Button>

@@ -61,7 +61,7 @@ export function attachmentIds(value: unknown): (string | number)[] {
   return Array.isArray(value) ? value.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number') : [];
 }
 
-export const SOCIETY_ENDPOINT = 'vaxon_owners/community-society-apply';
+export const SOCIETY_ENDPOINT = 'community-society-apply';
 
 /** The request's parts: the pictures, then ownerId, item ("0" for none), inside and size. */
 export function societyParts(picturePaths: readonly string[], ownerId: unknown, itemKey: unknown, inside: string) {

@@ -31,7 +31,6 @@ export const UnionTexts = {
   attachments: '附件：',
   submit: '提交',
   sent: '提交成功，请等待工作人员回复',
-  sendFailed: '提交失败，请稍后重试',
   attachmentList: '附件列表',
   result: '处理结果：',
   handleAttachments: '受理附件',

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Toast } from '../../components/Toast';
+import { sendUpload, submitUpload, type PictureListState } from '../../components/requests';
 import type { SelectKey } from '../../components/Select';
+import { Toast } from '../../components/Toast';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
-import { sendUpload } from '../repairs/requestUpload';
 import { SOCIETY_ENDPOINT, societyParts } from './affairs';
 import { UnionTexts } from './affairsTexts';
 
@@ -16,23 +16,21 @@ export function sendSocietyRequest(picturePaths: readonly string[], ownerId: unk
  * The form's item and text, and its submission. Nothing is required; the text and pictures are
  * cleared only once the server has accepted the request, so a refused or lost one keeps them.
  */
-export function useSocietyRequest(picturePaths: readonly string[], clearPictures: () => void) {
+export function useSocietyRequest(pictures: PictureListState) {
   const ownerId = useAppSelector((state) => state.home.ownerInfo?.ownerId);
   const { goBack } = useAppNavigation();
   const [itemKey, setItemKey] = useState<SelectKey>(0);
   const [inside, setInside] = useState('');
 
-  const submit = async () => {
-    const outcome = await sendSocietyRequest(picturePaths, ownerId, itemKey, inside);
-    if (!outcome.ok) {
-      Toast.showFail(UnionTexts.sendFailed);
-      return;
-    }
-    setInside('');
-    clearPictures();
-    Toast.showSuccess(UnionTexts.sent);
-    goBack();
-  };
+  const submit = () =>
+    submitUpload(SOCIETY_ENDPOINT, societyParts(pictures.paths, ownerId, itemKey, inside), {
+      onAccepted: () => {
+        setInside('');
+        pictures.clear();
+        Toast.showSuccess(UnionTexts.sent);
+        goBack();
+      },
+    });
 
   return { itemKey, setItemKey, inside, setInside, submit };
 }

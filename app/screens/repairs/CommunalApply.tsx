@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
+import { PictureList, usePictureList } from '../../components/requests';
 import { TextArea } from '../../components/TextArea';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
@@ -17,12 +18,13 @@ const readItems = (reply: unknown) => rowsOf(reply as never).map(fundItem);
 /**
  * A repair-fund request: what needs repairing, and pictures. The server names no endpoint that
  * takes such a request, so "提交" sends nothing and says the service is not open yet; the
- * owner's text stays as typed.
+ * owner's text and pictures stay as they were.
  */
 export function CommunalApply() {
   // Kept for the request once the server takes one; the form does not show them.
   useOpeningRequest('repair', NO_FIELDS, readItems, NONE);
   const [request, setRequest] = useState('');
+  const pictures = usePictureList();
   return (
     <ScreenFrame title={FundTexts.applyTitle} screenId="CommunalApply">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -30,6 +32,7 @@ export function CommunalApply() {
           {FundTexts.request}
         </Text>
         <TextArea testID="CommunalApply.request" placeholder="" value={request} onChangeText={setRequest} />
+        <PictureList label={FundTexts.pictures} pictures={pictures.pictures} testID="CommunalApply.pictures" />
         <Button testID="CommunalApply.submit" full style={styles.submit} onPress={() => Toast.showInfo(BaseSetting.noProvider)}>
           {FundTexts.submit}
         </Button>

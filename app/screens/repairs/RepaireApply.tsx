@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, ScreenFrame, Select, Text } from '../../components/ComponentKit';
+import { PictureList, usePictureList } from '../../components/requests';
 import { TextArea } from '../../components/TextArea';
 import { checkPermission } from '../../utils/AppUtils';
 import { RepairActions } from '../../store/ActionGroups';
@@ -15,8 +16,8 @@ import { styles } from './RepaireApply.styles';
 export function RepaireApply() {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.Repair.list);
-  const [pictures, setPictures] = useState<string[]>([]);
-  const { form, chooseItem, setRequest, submit } = useRepairRequest(pictures, () => setPictures([]));
+  const pictures = usePictureList();
+  const { form, chooseItem, setRequest, submit } = useRepairRequest(pictures);
 
   useEffect(() => {
     dispatch(RepairActions.getList());
@@ -58,6 +59,7 @@ export function RepaireApply() {
           value={form.request}
           onChangeText={setRequest}
         />
+        <PictureList label={RepairTexts.pictures} pictures={pictures.pictures} testID="RepaireApply.pictures" />
         <Button testID="RepaireApply.submit" full style={styles.submit} onPress={submit}>
           {RepairTexts.submit}
         </Button>

@@ -2,13 +2,15 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
-import { TextArea } from '../../components/TextArea';
 import { displayValue } from '../../components/RecordList';
+import { RatingSuccessDialog, RatingViewer, RequestTexts, SigningDialog, StoredPictureGrid } from '../../components/requests';
+import { TextArea } from '../../components/TextArea';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
-import { detailButtons, repairPayParams } from './paidService';
+import { detailButtons, repairPayParams, storedEvaluation } from './paidService';
 import { RepairTexts as T } from './texts';
 import { useRepairDetail } from './useRepairDetail';
+import { useRepairRating } from './useRepairRating';
 import { styles } from './RepaireRepply.styles';
 
 type Props = StackScreenProps<MainStackParamList, 'RepaireRepply'>;
@@ -32,8 +34,10 @@ function Line({ label, value, testID }: { label: string; value: unknown; testID:
 export function RepaireRepply({ route }: Props) {
   const { id } = route.params;
   const { navigate } = useAppNavigation();
-  const { detail, current } = useRepairDetail(id);
+  const { detail, current, pictures, reload } = useRepairDetail(id);
+  const rating = useRepairRating(id);
   const buttons = detailButtons(detail);
+  const close = () => rating.setDialog('none');
 
   return (
     <ScreenFrame title={T.detailTitle} screenId="RepaireRepply">
@@ -46,6 +50,7 @@ export function RepaireRepply({ route }: Props) {
         <Text body1 style={styles.label}>
           {T.detailPictures}
         </Text>
+        <StoredPictureGrid pictures={pictures} testID="RepaireRepply.pictures" />
         <Line label={T.handlePeople} value={detail.handle_people} testID="RepaireRepply.handlePeople" />
         <Line label={T.handlePhone} value={detail.handle_phone} testID="RepaireRepply.handlePhone" />
         <Line label={T.payment} value={detail.payment} testID="RepaireRepply.payment" />
@@ -58,7 +63,44 @@ export function RepaireRepply({ route }: Props) {
             {T.pay}
           </Button>
         ) : null}
+        {current && buttons.rate ? (
+          <Button testID="RepaireRepply.rate" full style={styles.button} onPress={() => rating.setDialog('rate')}>
+            {T.rate}
+          </Button>
+        ) : null}
+        {buttons.viewRating ? (
+          <Button testID="RepaireRepply.viewRating" full style={styles.button} onPress={() => rating.setDialog('view')}>
+            {T.viewRating}
+          </Button>
+        ) : null}
       </ScrollView>
+      <SigningDialog
+        visible={rating.dialog === 'rate'}
+        title={RequestTexts.ratingTitle}
+        choices={RequestTexts.ratingChoices}
+        choice={rating.choice}
+        onChoice={rating.setChoice}
+        copySuffix="reparir.png"
+        onCancel={close}
+        onSigned={rating.rate}
+        testID="RepaireRepply.sign"
+      />
+      <RatingViewer
+        visible={rating.dialog === 'view'}
+        hostEvaluation={storedEvaluation(detail)}
+        hostSign={detail.host_sign}
+        onClose={close}
+        testID="RepaireRepply.viewer"
+      />
+      <RatingSuccessDialog
+        visible={rating.dialog === 'success'}
+        onConfirm={() => {
+          close();
+          reload();
+        }}
+        onDismiss={close}
+        testID="RepaireRepply.rated"
+      />
     </ScreenFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { pictureFormParts, signatureParts } from '../../api/uploadParts';
+import { evaluationValue } from '../../components/requests/signing';
 import { displayValue } from '../../components/RecordList';
 import type { MenuEntry } from '../../components/MenuEntryList';
 import { pairName, type Row } from '../../api/reply';
@@ -12,8 +13,8 @@ export const PAID_SERVICE_MENU: readonly MenuEntry[] = [
   { id: 2, type: '有偿服务记录', icon: 'bimobject', url: 'RepaireList' },
 ];
 
-export const REQUEST_ENDPOINT = 'vaxon_owners/repairMaintenance';
-export const RATING_ENDPOINT = 'vaxon_owners/repairEvaluate';
+export const REQUEST_ENDPOINT = 'repairMaintenance';
+export const RATING_ENDPOINT = 'repairEvaluate';
 
 /** The price an item brings to the form: 0 when the row has none. */
 export function itemPrice(row: Row): unknown {
@@ -52,14 +53,9 @@ export function paidServiceParts(picturePaths: readonly string[], ownerId: unkno
   });
 }
 
-/** The rating choice's index as the server reads it: "1" satisfied, "2" not. */
-export function evaluationOf(index: number): string {
-  return index === 0 ? '1' : '2';
-}
-
 /** The rating's parts: fixId, evaluation, then the drawn signature as "sign". */
 export function ratingParts(id: RouteId, index: number, signaturePath: string) {
-  return signatureParts({ fixId: String(id), evaluation: evaluationOf(index) }, signaturePath, 'sign');
+  return signatureParts({ fixId: String(id), evaluation: evaluationValue(index) }, signaturePath, 'sign');
 }
 
 /** The order of one paid service, for the payment screen. */
@@ -94,12 +90,7 @@ export function requestLines(row: Row, withCost: boolean): FieldLine[] {
   return lines;
 }
 
-/** The stored rating as the choice's index: 0 satisfied, 1 anything else. */
-export function storedRatingIndex(detail: Row): number {
-  return detail.host_evaluation === 0 ? 0 : 1;
-}
-
-/** A base64 picture as the app draws it. */
-export function base64Picture(text: unknown): string {
-  return `data:image/jpg;base64,${displayValue(text)}`;
+/** The stored rating as the server wrote it: the detail keeps it as the choice's index (0 satisfied). */
+export function storedEvaluation(detail: Row): string {
+  return evaluationValue(detail.host_evaluation === 0 ? 0 : 1);
 }

@@ -13,7 +13,6 @@ export const RepairTexts = {
   submit: '提交',
   chooseItem: '请选择项目',
   applied: '申请成功，请等待维修人员处理',
-  sendFailed: '提交失败，请稍后重试',
   // The two tabs of the list.
   doing: '进行中',
   complete: '已解决',
@@ -33,16 +32,6 @@ export const RepairTexts = {
   pay: '确认支付',
   rate: '评价签字',
   viewRating: '查看评价签名',
-  ratingTitle: '评价确认',
-  satisfied: '满意',
-  dissatisfied: '不满意',
-  signPrompt: '请签名确认：',
-  resign: '重签',
-  cancel: '取消',
-  confirm: '确定',
-  successTitle: '提示',
-  rated: '您已评价成功！',
-  rateFailed: '评价失败，请稍后重试',
 } as const;
 
 /** The texts of the repair-fund screens. */

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { createDb, type Db, type SmsRecord } from './data';
 import type { MultipartPart } from './multipart';
+import { markOrderPaid, type PaidMatch, type PayOrder } from './payOrders';
 
 /**
  * The test-only control surface: scripted replies, the log of received requests, the SMS codes
@@ -126,6 +127,16 @@ export class Control {
   /** SMS codes "sent", all or to one phone, oldest first. */
   smsCodes(phone?: string): SmsRecord[] {
     return this.current.sms.filter((s) => phone === undefined || s.phone === phone);
+  }
+
+  /** The pay orders placed so far, oldest first. */
+  orders(): PayOrder[] {
+    return [...this.current.payOrders];
+  }
+
+  /** Reports an order paid, as the provider's notification would; its fee's data follows. */
+  markOrderPaid(match: PaidMatch): PayOrder | undefined {
+    return markOrderPaid(this.current, match);
   }
 
   /** Fresh sample data; scripts and the log are cleared. */

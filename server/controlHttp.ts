@@ -11,6 +11,8 @@ import { isLoopback, isPlainObject, parseJson, readBody, sendJson } from './io';
  *   POST /__control/requests/clear                     forget received requests
  *   GET  /__control/sms?phone=                         SMS codes issued
  *   POST /__control/reset                              fresh data, no scripts, empty log
+ *   GET  /__control/orders                             the pay orders placed
+ *   POST /__control/orders/paid  {orderId | prepayId | orderInfo}   mark an order paid
  */
 export async function handleControl(
   req: IncomingMessage,
@@ -35,6 +37,14 @@ export async function handleControl(
     case 'POST reset':
       control.reset();
       return sendJson(res, 200, { ok: true });
+    case 'GET orders':
+      return sendJson(res, 200, control.orders());
+    case 'POST orders/paid': {
+      const parsed = parseJson((await readBody(req)).toString('utf8'));
+      const match = parsed.ok && isPlainObject(parsed.value) ? parsed.value : {};
+      const order = control.markOrderPaid(match);
+      return order ? sendJson(res, 200, { ok: true, order }) : sendJson(res, 404, { error: 'no such order' });
+    }
     case 'POST script': {
       const parsed = parseJson((await readBody(req)).toString('utf8'));
       const body = parsed.ok && isPlainObject(parsed.value) ? parsed.value : null;

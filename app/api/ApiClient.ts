@@ -69,6 +69,15 @@ function getPays(path: string, body: RequestEnvelope, payWay: string): Promise<S
   }).then((r) => readJson<ServerReply>(r));
 }
 
+/** Any JSON body to a path of the server, outside the request envelope (the wallet stand-in's notice). */
+function postJson(path: string, body: unknown): Promise<unknown> {
+  return fetch(address(path), {
+    method: 'POST',
+    headers: { 'Content-Type': JSON_TYPE },
+    body: JSON.stringify(body),
+  }).then((r) => readJson<unknown>(r));
+}
+
 /** Query members joined unencoded, as the server expects them. */
 function withQuery(path: string, query?: QueryValues | null): string {
   const text = query
@@ -172,6 +181,7 @@ export const ApiClient = {
   postOwner,
   requestGet,
   getPays,
+  postJson,
   requestUpdateInfo,
   fetchFormData,
   upload,

@@ -3,38 +3,42 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../config';
 import { Text } from './Text';
 
-export interface SwitchOption<V> {
-  label: string;
-  value: V;
-}
-
-export interface SwitchSelectorProps<V> {
-  options: readonly SwitchOption<V>[];
+export interface SwitchSelectorProps {
+  /** The segments' labels, left to right. */
+  labels: readonly string[];
+  /** The chosen segment, when the screen keeps it; otherwise the control keeps its own. */
+  selectedIndex?: number;
+  /** The segment chosen at first when the control keeps its own choice. */
   initial?: number;
-  onPress?: (value: V) => void;
+  /** Called with the pressed segment's index; the chosen segment takes no press. */
+  onPress?: (index: number) => void;
   testID?: string;
 }
 
-/** A row of segments of which exactly one is selected. */
-export function SwitchSelector<V>({ options, initial = 0, onPress, testID = 'switchSelector' }: SwitchSelectorProps<V>) {
+/** A row of segments of which exactly one is chosen. */
+export function SwitchSelector({ labels, selectedIndex, initial = 0, onPress, testID = 'switchSelector' }: SwitchSelectorProps) {
   const { colors } = useTheme();
-  const [selected, setSelected] = useState(initial);
+  const [own, setOwn] = useState(initial);
+  const selected = selectedIndex ?? own;
   return (
     <View testID={testID} style={[styles.row, { borderColor: colors.primary }]}>
-      {options.map((option, index) => {
+      {labels.map((label, index) => {
         const active = index === selected;
         return (
           <Pressable
-            key={`${option.label}#${index}`}
+            key={`${label}#${index}`}
             testID={`${testID}.option${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active, disabled: active }}
+            disabled={active}
             onPress={() => {
-              setSelected(index);
-              onPress?.(option.value);
+              setOwn(index);
+              onPress?.(index);
             }}
             style={({ pressed }) => [styles.segment, active && { backgroundColor: colors.primary }, pressed && styles.pressed]}
           >
             <Text body2 whiteColor={active} primaryColor={!active} textAlign="center" numberOfLines={1}>
-              {option.label}
+              {label}
             </Text>
           </Pressable>
         );

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { UploadPart } from '../platform/uploaderCore';
 
 /** Ids arrive from the server as numbers or as their decimal text. */
 export type RouteId = string | number;
@@ -6,17 +7,41 @@ export type RouteId = string | number;
 /** A record handed on to a detail screen as it came from the server. */
 export type ServerRecord = Record<string, unknown>;
 
-/** The parameters of the payment screen; the fee screens build them. */
+/** The fee kinds the payment screen takes orders for. */
+export type PayFlag =
+  | 'property'
+  | 'advance'
+  | 'water'
+  | 'electric'
+  | 'heating'
+  | 'other'
+  | 'car'
+  | 'parkingrenew'
+  | 'repair'
+  | 'renovations';
+
+/** A request envelope: the order's fields in `params`, in the caller's order. */
+export interface PayOrderEnvelope {
+  params: Record<string, unknown>;
+}
+
+/**
+ * The parameters of the payment screen; the fee screens build them. Every fee screen ends in
+ * `navigate('PayWay', { flag, params, returnUrl })`.
+ */
 export interface PayWayParams {
-  /** The fee kind, e.g. "property", "water", "renovations". */
-  flag: string;
-  /** The order body: a request envelope, or for "renovations" a list of upload parts. */
-  params?: unknown;
-  /** The route opened once the order has gone to the wallet. */
+  /** The fee kind; it picks the order's endpoint. */
+  flag: PayFlag;
+  /**
+   * The order body: a request envelope, or for "renovations" the list of upload parts
+   * in order. The water top-up passes none.
+   */
+  params?: PayOrderEnvelope | readonly UploadPart[];
+  /** The route opened once the order has gone to the wallet: "PayType", "RenovationMenu" for "renovations". */
   returnUrl: string;
   /** Water only: the amount and the tons as the caller computed them. */
-  money?: string;
-  quantity?: string;
+  money?: string | number;
+  quantity?: string | number;
 }
 
 export const ROOT_ROUTES = [

@@ -57,7 +57,19 @@ export const CHARGE_ITEMS = {
   garbage: [2, '垃圾清运费'] as Pair,
   shared: [3, '公摊水电费'] as Pair,
   lift: [4, '电梯运行费'] as Pair,
+  electric: [5, '居民电费'] as Pair,
+  water: [6, '居民水费'] as Pair,
 };
+
+/** The bills of the residents' electricity and water screens; every other item is a property bill. */
+export const RESIDENT_ITEMS = { electric: CHARGE_ITEMS.electric[0], water: CHARGE_ITEMS.water[0] } as const;
+
+/** An owner's monthly property fee and the last day his property fee is paid up to. */
+export interface PropertyAccount {
+  ownerId: number;
+  monthly: number;
+  paidUntil: string;
+}
 
 /** Unit prices of the prepaid cards, as the server sends them (a number and a text). */
 export const CARD_PRICES: Record<string, number | string> = { worter: 3.5, electric: '0.68' };
@@ -66,6 +78,7 @@ const LI: Pair = [11, '李明'];
 const CHEN: Pair = [12, '陈华'];
 const HOUSE_101: Pair = [101, '1-1-101'];
 const HOUSE_202: Pair = [202, '2-1-202'];
+const HOUSE_201: Pair = [201, '1-2-201'];
 
 export function feesSeed() {
   const bills: Bill[] = [
@@ -74,6 +87,10 @@ export function feesSeed() {
     { id: 503, ownerId: 11, house_id: HOUSE_101, charge_item: CHARGE_ITEMS.garbage, charge_number: 30, default: 0, start_time: '2024-01-01', end_time: '2024-03-31', create_date: '2024-01-05 10:00:00', payment_state: 'No' },
     { id: 504, ownerId: 11, house_id: HOUSE_101, charge_item: CHARGE_ITEMS.lift, charge_number: 45.5, default: 0, start_time: '2023-12-01', end_time: '2023-12-31', create_date: '2023-12-01 08:00:00', payment_state: 'Yes' },
     { id: 505, ownerId: 12, house_id: HOUSE_202, charge_item: CHARGE_ITEMS.property, charge_number: 318.6, default: 0, start_time: '2024-03-01', end_time: '2024-03-31', create_date: '2024-03-01 08:00:00', payment_state: 'No' },
+    { id: 511, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.electric, charge_number: 30.5, default: 0, start_time: '2024-04-01', end_time: '2024-04-30', create_date: '2024-05-02 09:00:00', payment_state: 'No' },
+    { id: 512, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.electric, charge_number: 20, default: 0, start_time: '2024-05-01', end_time: '2024-05-31', create_date: '2024-06-02 09:00:00', payment_state: 'No' },
+    { id: 513, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.water, charge_number: 12.6, default: 0, start_time: '2024-04-01', end_time: '2024-05-31', create_date: '2024-06-02 09:05:00', payment_state: 'No' },
+    { id: 514, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.water, charge_number: 9.8, default: 0, start_time: '2024-02-01', end_time: '2024-03-31', create_date: '2024-04-02 09:05:00', payment_state: 'Yes' },
   ];
   const paymentOrders: PaymentOrder[] = [
     { id: 601, ownerId: 11, owner_id: LI, payment_display_name: '物业费', payment_number: 770.4, start_time: '2023-10-01', end_time: '2023-12-31', payment_time: '2023-10-08 19:12:45', payment_state: 'Yes' },
@@ -90,10 +107,42 @@ export function feesSeed() {
     { ownerId: 11, time: '2024-06-30', worter: 50, default: 3.5, reading: { cbSj: '2024-06-01 09:00:00', cbVl1: '18.5', cbVl2: '31.5' } },
     { ownerId: 12, time: '2024-06-30', worter: 30, default: 3.5, reading: { cbSj: '2024-06-01 09:20:00', cbVl1: '6', cbVl2: '24' } },
   ];
-  return { bills, paymentOrders, waterPayments, waterAccounts };
+  const propertyAccounts: PropertyAccount[] = [
+    { ownerId: 11, monthly: 256.8, paidUntil: '2023-12-31' },
+    { ownerId: 12, monthly: 318.6, paidUntil: '2024-02-29' },
+  ];
+  return { bills, paymentOrders, waterPayments, waterAccounts, propertyAccounts };
 }
 
 type FeesDb = ReturnType<typeof feesSeed>;
+
+/**
+ * `count` unpaid property bills for one owner, month after month from January 2000, in place of
+ * the bills he had: the long lists of the benchmark.
+ */
+export function seedPropertyBills(db: FeesDb, ownerId: number, house: Pair, count: number): Bill[] {
+  const firstId = db.bills.reduce((max, b) => Math.max(max, b.id), 0) + 1;
+  const made: Bill[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const year = 2000 + Math.floor(i / 12);
+    const month = String((i % 12) + 1).padStart(2, '0');
+    const last = new Date(year, (i % 12) + 1, 0).getDate();
+    made.push({
+      id: firstId + i,
+      ownerId,
+      house_id: house,
+      charge_item: CHARGE_ITEMS.property,
+      charge_number: 256.8,
+      default: (i % 5) * 0.35,
+      start_time: `${year}-${month}-01`,
+      end_time: `${year}-${month}-${last}`,
+      create_date: `${year}-${month}-01 08:00:00`,
+      payment_state: 'No',
+    });
+  }
+  db.bills = [...db.bills.filter((b) => b.ownerId !== ownerId), ...made];
+  return made;
+}
 
 /**
  * Settles bills: each unpaid one of them is marked paid and gets its payment order, so it leaves

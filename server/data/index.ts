@@ -1,6 +1,7 @@
 import { estateSeed } from './estate';
 import { featureSeed } from './features';
 import { informationSeed } from './information';
+import { paymentsSeed } from './payments';
 
 /** The SMS code that the fake server "sends" to every phone. */
 export const SMS_CODE = '123456';
@@ -20,6 +21,7 @@ export function createDb() {
     ...estateSeed(),
     ...informationSeed(),
     ...featureSeed(),
+    ...paymentsSeed(),
     sms: [] as SmsRecord[],
   };
 }

@@ -1,0 +1,12 @@
+/** The fixed texts of the payment screen. */
+export const PayWayTexts = {
+  title: '支付方式',
+  choose: '请选择支付方式:',
+  wechat: '微信支付',
+  wechatNote: '微信安全支付',
+  alipay: '支付宝支付',
+  alipayNote: '支付宝安全支付',
+  pay: '确定支付',
+  noChannel: '请选择支付方式!',
+  noOrder: '获取支付数据失败',
+} as const;

@@ -1,6 +1,8 @@
 import { nextId } from '../data/estate';
 import type { RepairRequest } from '../data/requests';
+import type { Db } from '../data';
 import { okTop, refuseTop } from '../envelope';
+import { onOrderPaid, onOrderPlaced, type PayOrder } from '../payOrders';
 import { filedBy, keepPictures, serverNow, signatureOf } from '../uploads';
 import type { RouteTable } from './types';
 
@@ -12,6 +14,19 @@ import type { RouteTable } from './types';
  */
 
 const BEARER = /^Bearer \S+$/;
+
+function orderedRequest(order: PayOrder, db: Db) {
+  return db.repairs.find((r) => r.id === Number(order.params.fixId));
+}
+
+// Only an unpaid request can be paid; once paid it is solved and waits for the owner's rating.
+onOrderPlaced('repairPayment', (order, db) => (orderedRequest(order, db)?.payment_state === 'No' ? undefined : '该服务无需支付'));
+onOrderPaid('repairPayment', (order, db) => {
+  const request = orderedRequest(order, db);
+  if (!request || request.payment_state !== 'No') return;
+  request.payment_state = 'Yes';
+  request.state = 1;
+});
 
 const paidServices: RouteTable = {
   'vaxon_owners/repairMaintenance': ({ params, parts, headers, db }) => {

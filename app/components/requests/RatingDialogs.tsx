@@ -56,12 +56,7 @@ export function RatingViewer({ visible, hostEvaluation, hostSign, onClose, testI
       testID={testID}
     >
       <View pointerEvents="none">
-        <SwitchSelector
-          key={index}
-          testID={`${testID}.choice`}
-          options={RequestTexts.ratingChoices.map((label, value) => ({ label, value }))}
-          initial={index}
-        />
+        <SwitchSelector testID={`${testID}.choice`} labels={RequestTexts.ratingChoices} selectedIndex={index} />
       </View>
       <Image testID={`${testID}.sign`} source={base64Picture(hostSign)} resizeMode="contain" style={styles.sign} />
     </RequestDialog>

@@ -78,10 +78,9 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
       {choices ? (
         <>
           <SwitchSelector
-            key={choice}
             testID={`${testID}.choice`}
-            options={choices.map((label, value) => ({ label, value }))}
-            initial={choice}
+            labels={choices}
+            selectedIndex={choice}
             onPress={(index) => index !== choice && onChoice?.(index)}
           />
           <View style={styles.promptRow}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
 import { Text } from './Text';
 
@@ -62,19 +62,29 @@ export interface RecordListProps<T> {
   keyOf?: (record: T, index: number) => string;
   linesOf: (record: T) => readonly FieldLine[];
   plain?: boolean;
+  /** A tap anywhere on a block; without it the blocks take no presses. */
+  onPressRecord?: (record: T, index: number) => void;
   /** Prefix of the blocks' testIDs: "<testID>.<index>". */
   testID?: string;
 }
 
-/** Server records as blocks of label lines, separated by a thin line; blocks take no presses. */
-export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, testID = 'RecordList' }: RecordListProps<T>) {
+/** Server records as blocks of label lines, separated by a thin line. */
+export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, onPressRecord, testID = 'RecordList' }: RecordListProps<T>) {
   const { colors } = useTheme();
   return (
     <FlatList
       testID={testID}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <FieldLines testID={`${testID}.${index}`} lines={linesOf(item)} plain={plain} />}
+      renderItem={({ item, index }) =>
+        onPressRecord ? (
+          <Pressable testID={`${testID}.${index}`} onPress={() => onPressRecord(item, index)} style={({ pressed }) => pressed && styles.pressed}>
+            <FieldLines lines={linesOf(item)} plain={plain} />
+          </Pressable>
+        ) : (
+          <FieldLines testID={`${testID}.${index}`} lines={linesOf(item)} plain={plain} />
+        )
+      }
       ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
     />
   );
@@ -85,6 +95,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 4 },
   half: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
+  pressed: { opacity: 0.6 },
 });
 
 export default RecordList;

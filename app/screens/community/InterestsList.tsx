@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { TappableRecordList } from '../../components/TappableRecordList';
+import { RecordList } from '../../components/RecordList';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -20,7 +20,7 @@ export function InterestsList({ route }: Props) {
   const rows = useOpeningRequest('interests-list', { typeCode: route.params.key }, rowsOf, NONE, alertFailure);
   return (
     <ScreenFrame title={InterestsTexts.listTitle} screenId="InterestsList">
-      <TappableRecordList
+      <RecordList
         testID="InterestsList.list"
         data={rows}
         linesOf={rightLines}

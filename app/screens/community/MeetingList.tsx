@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { TappableRecordList } from '../../components/TappableRecordList';
+import { RecordList } from '../../components/RecordList';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteId } from '../../navigation/routes';
@@ -19,7 +19,7 @@ export function MeetingList() {
   const rows = useOpeningRequest('meetingNotice', { ownerId: ownerInt(ownerId) }, rowsOf, NONE);
   return (
     <ScreenFrame title={MeetingTexts.listTitle} screenId="MeetingList">
-      <TappableRecordList
+      <RecordList
         testID="MeetingList.list"
         data={rows}
         linesOf={meetingLines}

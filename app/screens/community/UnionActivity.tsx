@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
-import { TappableRecordList } from '../../components/TappableRecordList';
+import { RecordList } from '../../components/RecordList';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useResidentRefusal } from '../../navigation/residentGate';
@@ -32,7 +32,7 @@ export function UnionActivity() {
       )}
       onPressRight={() => refuseResidents(() => navigate('UnionActivityAdd'))}
     >
-      <TappableRecordList
+      <RecordList
         testID="UnionActivity.list"
         data={rows}
         linesOf={societyLines}

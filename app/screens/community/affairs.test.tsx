@@ -1,31 +1,24 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { BaseSetting } from '../../config';
-import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { open, settle } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
 import { appEvents } from '../../platform/events';
 import { OWNER, signedIn } from '../home/homeTesting';
+import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
 import { evaluationText, handleStateText } from './affairs';
 
 const server = withFakeServer();
 
-const ownerInfo = { ownerId: 11, ownerName: '李明', userType: '业主', houseId: 101, houseNo: '1-1-101' };
-const home = (info: object = ownerInfo) => ({ home: { banners: [], notices: [], canUse: true, ownerInfo: info } });
 
-const top = () => topRoute(mainState());
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
+const { requests, answered } = serverLog(server);
 const reply = (body: unknown): ScriptStep => ({ kind: 'reply', body });
 
-async function answered(endpoint: string, count = 1) {
-  await waitFor(() => expect(requests(endpoint)).toHaveLength(count));
-  await realDelay(80);
-}
 
 let alerts: string[] = [];
 beforeEach(() => {
@@ -36,7 +29,7 @@ afterEach(() => setAlertSink(null));
 
 describe("owners' meetings", () => {
   test('the list asks for the owner as an integer and a row opens its meeting', async () => {
-    await signedIn(OWNER, home({ ...ownerInfo, ownerId: '11' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }));
     open('MeetingList');
     await answered('meetingNotice');
     expect(requests('meetingNotice')[0].json).toEqual({ params: { ownerId: 11 } });
@@ -46,7 +39,7 @@ describe("owners' meetings", () => {
     expect(row.getByText('内容：2024年第二季度业主大会')).toBeTruthy();
     press('MeetingList.list.1');
     settle();
-    expect(top()).toMatchObject({ name: 'MeetingDetail', params: { id: 72 } });
+    expect(topMain()).toMatchObject({ name: 'MeetingDetail', params: { id: 72 } });
     await answered('meetingDetail');
     expect(requests('meetingDetail')[0].json).toEqual({ params: { detailId: 72 } });
     expect(screen.getByTestId('MeetingDetail.emcee')).toHaveTextContent('钱委员');
@@ -56,7 +49,7 @@ describe("owners' meetings", () => {
   test('an accepted empty list shows no meetings; a refused meeting shows its labels empty', async () => {
     server().control.script('vaxon_owners/meetingNotice', { kind: 'emptyData' });
     server().control.script('vaxon_owners/meetingDetail', { kind: 'refuse' });
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('MeetingList');
     await answered('meetingNotice');
     expect(screen.queryByTestId('MeetingList.list.0')).toBeNull();
@@ -76,7 +69,7 @@ describe('government-service requests', () => {
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   test('the list sends the owner id unchanged and shows the eight lines of each record', async () => {
-    await signedIn(OWNER, home({ ...ownerInfo, ownerId: '11' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }));
     open('UnionActivity');
     await answered('community-society-list');
     expect(requests('community-society-list')[0].json).toEqual({ params: { ownerId: '11' } });
@@ -93,7 +86,7 @@ describe('government-service requests', () => {
     ['a reply that is not JSON', { kind: 'notJson' }],
   ])('after %s the list tells it in an alert', async (_case, step) => {
     server().control.script('vaxon_owners/community-society-list', step);
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('UnionActivity');
     await answered('community-society-list');
     expect(alerts).toHaveLength(1);
@@ -102,7 +95,7 @@ describe('government-service requests', () => {
 
   test('a refused list stays empty without an alert', async () => {
     server().control.script('vaxon_owners/community-society-list', { kind: 'refuse' });
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('UnionActivity');
     await answered('community-society-list');
     expect(alerts).toEqual([]);
@@ -110,21 +103,21 @@ describe('government-service requests', () => {
   });
 
   test('"新增" turns a resident away', async () => {
-    await signedIn(OWNER, home({ ...ownerInfo, userType: '居民' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, userType: '居民' }));
     open('UnionActivity');
     press('UnionActivity.right');
     expect(screen.getByText(BaseSetting.noProvider)).toBeTruthy();
     settle();
-    expect(top().name).toBe('UnionActivity');
+    expect(topMain().name).toBe('UnionActivity');
   });
 
   test('the record screen shows both sides’ attachments from the server and the rating lines', async () => {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('UnionActivity');
     await answered('community-society-list');
     press('UnionActivity.list.0');
     settle();
-    expect(top().name).toBe('UnionActivityDetail');
+    expect(topMain().name).toBe('UnionActivityDetail');
     expect(screen.getByTestId('UnionActivityDetail.attachments.0').props.source).toEqual({ uri: ApiClient.contentUrl(901) });
     expect(screen.getByTestId('UnionActivityDetail.handleAttachments.0').props.source).toEqual({ uri: ApiClient.contentUrl(902) });
     expect(screen.getByText('是否评价：是')).toBeTruthy();
@@ -132,7 +125,7 @@ describe('government-service requests', () => {
   });
 
   test('an unrated record without pairs or attachments reads "评价：否" and shows the empty headings', async () => {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('UnionActivityDetail', { detail: { item: false, handler_employee_id: false, handle_state: '1', is_evaluation: false, host_evaluation: 1 } });
     expect(screen.getByTestId('UnionActivityDetail.item')).toHaveTextContent('');
     expect(screen.getByTestId('UnionActivityDetail.handleState')).toHaveTextContent('');
@@ -143,7 +136,7 @@ describe('government-service requests', () => {
   });
 
   test('"新增" opens the form for an owner; untouched, it sends item "0", an empty text and no picture', async () => {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('UnionActivity');
     press('UnionActivity.right');
     settle();
@@ -159,12 +152,12 @@ describe('government-service requests', () => {
     ]);
     expect(screen.getByText('提交成功，请等待工作人员回复')).toBeTruthy();
     settle();
-    expect(top().name).toBe('UnionActivity');
+    expect(topMain().name).toBe('UnionActivity');
   });
 
   test('a request with an item and a picture is filed; a refused one keeps the form', async () => {
     server().control.script('vaxon_owners/community-society-apply', { kind: 'refuse' });
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('UnionActivityAdd');
     await answered('community-society-items');
     press('UnionActivityAdd.item');
@@ -205,14 +198,14 @@ describe('government-service requests', () => {
 
 describe("the owners' rights", () => {
   test('the six categories open their lists; a right opens its screen with its seven areas', async () => {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('InterestsMenu');
     for (const label of ['业主的建筑物区分所有权', '小区监管权', '表决权', '知情权', '政务服务请求权', '执行程序监督权']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     press('InterestsMenu.entry.2');
     settle();
-    expect(top()).toMatchObject({ name: 'InterestsList', params: { key: 'Supervise' } });
+    expect(topMain()).toMatchObject({ name: 'InterestsList', params: { key: 'Supervise' } });
     await answered('interests-list');
     expect(requests('interests-list')[0].json).toEqual({ params: { typeCode: 'Supervise' } });
     expect(within(screen.getByTestId('InterestsList.list.0')).getByText('权益类别：小区监管权')).toBeTruthy();
@@ -228,7 +221,7 @@ describe("the owners' rights", () => {
   test('a category without rights shows an empty list; a lost list tells it in an alert', async () => {
     server().control.script('vaxon_owners/interests-list', { kind: 'emptyData' });
     server().control.script('vaxon_owners/interests-list', { kind: 'drop' });
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('InterestsMenu');
     open('InterestsList', { key: 'Vote' });
     await answered('interests-list');
@@ -246,17 +239,17 @@ describe('the government-service menu', () => {
     ['1', 'UnionActivityAdd'],
     ['2', 'UnionActivity'],
   ])('entry %s opens %s', async (entry, route) => {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('UnionActivityMenu');
     press(`UnionActivityMenu.entry.${entry}`);
     settle();
-    expect(top().name).toBe(route);
+    expect(topMain().name).toBe(route);
   });
 });
 
 test('a reply with an unexpected shape never crashes the lists', async () => {
   server().control.script('vaxon_owners/meetingNotice', reply({ result: { code: 200, data: null } }));
-  await signedIn(OWNER, home());
+  await signedIn(OWNER, withDwelling());
   open('MeetingList');
   await answered('meetingNotice');
   expect(screen.getByTestId('MeetingList.screen')).toBeTruthy();

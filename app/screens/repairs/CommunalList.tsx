@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button, ScreenFrame } from '../../components/ComponentKit';
 import { TabView } from '../../components/TabView';
-import { TappableRecordList } from '../../components/TappableRecordList';
+import { RecordList } from '../../components/RecordList';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteId } from '../../navigation/routes';
 import type { ServerRecord } from '../../store';
@@ -18,7 +18,7 @@ export function CommunalList() {
   const page = (rows: ServerRecord[], testID: string) =>
     function FundPage() {
       return (
-        <TappableRecordList
+        <RecordList
           testID={testID}
           data={rows}
           linesOf={fundRequestLines}

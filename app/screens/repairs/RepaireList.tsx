@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { TappableRecordList } from '../../components/TappableRecordList';
+import { RecordList } from '../../components/RecordList';
 import { TabView } from '../../components/TabView';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteId } from '../../navigation/routes';
@@ -13,7 +13,7 @@ import { RepairTexts } from './texts';
 function RequestPage({ rows, solved, testID }: { rows: readonly ServerRecord[]; solved: boolean; testID: string }) {
   const { navigate } = useAppNavigation();
   return (
-    <TappableRecordList
+    <RecordList
       testID={testID}
       data={rows}
       linesOf={(row) => requestLines(row, solved)}

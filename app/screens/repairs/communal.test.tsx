@@ -1,30 +1,24 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
-import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { open, realDelay, settle } from '../../navigation/testing';
 import { setSignaturePad } from '../../platform/signaturePadSource';
 import { StandInSignaturePad } from '../../platform/signaturePadStandIn';
 import { AppStorage } from '../../store/AppStorage';
 import { OWNER, signedIn } from '../home/homeTesting';
+import { press, serverLog, topMain, withDwelling } from '../home/featureTesting';
 
 const server = withFakeServer();
 
-const home = { home: { banners: [], notices: [], canUse: true, ownerInfo: { ownerId: 11, ownerName: '李明', userType: '业主' } } };
-const top = () => topRoute(mainState());
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
+const { requests, answered } = serverLog(server);
 
-async function answered(endpoint: string, count = 1) {
-  await waitFor(() => expect(requests(endpoint)).toHaveLength(count));
-  await realDelay(80);
-}
 
 beforeEach(() => setSignaturePad(StandInSignaturePad));
 afterEach(() => setSignaturePad(null));
 
 describe('the repair-fund list', () => {
   test('asks for both states with the owner id of the device store, as an integer', async () => {
-    await signedIn(OWNER, home);
+    await signedIn(OWNER, withDwelling());
     // The device store, not the current dwelling of the store, names the owner here.
     await AppStorage.save('ownerId', '12');
     server().db.fundRequests.push({ ...server().db.fundRequests[0], id: 599, ownerId: 12, service_request: '2号楼门禁损坏' });
@@ -37,7 +31,7 @@ describe('the repair-fund list', () => {
   });
 
   test('shows the pending and finished tabs; a row opens its detail, "去申请" the form', async () => {
-    await signedIn(OWNER, home);
+    await signedIn(OWNER, withDwelling());
     await AppStorage.save('ownerId', 11);
     open('CommunalList');
     await answered('publicRepairState', 2);
@@ -45,7 +39,7 @@ describe('the repair-fund list', () => {
     press('CommunalList.tab.finished');
     press('CommunalList.finished.0');
     settle();
-    expect(top()).toMatchObject({ name: 'CommunalDetail', params: { id: 502 } });
+    expect(topMain()).toMatchObject({ name: 'CommunalDetail', params: { id: 502 } });
     await answered('publicDetail');
     expect(requests('publicDetail')[0].json).toEqual({ params: { publicId: 502 } });
     expect(screen.getByTestId('CommunalDetail.owner')).toHaveTextContent('业主：李明');
@@ -54,13 +48,13 @@ describe('the repair-fund list', () => {
     open('CommunalList');
     press('CommunalList.apply');
     settle();
-    expect(top().name).toBe('CommunalApply');
+    expect(topMain().name).toBe('CommunalApply');
   });
 });
 
 describe('the repair-fund form and detail send nothing the server does not take', () => {
   test('the form loads the fund items once; "提交" says the service is not open and keeps the text', async () => {
-    await signedIn(OWNER, home);
+    await signedIn(OWNER, withDwelling());
     open('CommunalApply');
     await answered('repair');
     expect(requests('repair')[0].json).toEqual({ params: {} });
@@ -74,7 +68,7 @@ describe('the repair-fund form and detail send nothing the server does not take'
   });
 
   test('the signed rating of a detail is drawn but not sent', async () => {
-    await signedIn(OWNER, home);
+    await signedIn(OWNER, withDwelling());
     open('CommunalDetail', { id: 501 });
     await answered('publicDetail');
     server().control.clearRequests();

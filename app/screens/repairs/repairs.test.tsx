@@ -5,27 +5,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
-import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { mainState, names, open, realDelay, settle } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { setPictureWriter } from '../../platform/pictureCopy';
 import { setSignaturePad } from '../../platform/signaturePadSource';
 import { StandInSignaturePad } from '../../platform/signaturePadStandIn';
 import { OWNER, signedIn } from '../home/homeTesting';
+import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
 
 const server = withFakeServer();
 
-const ownerInfo = { ownerId: 11, ownerName: '李明', userType: '业主', houseId: 101, houseNo: '1-1-101' };
-const home = (info: object = ownerInfo) => ({ home: { banners: [], notices: [], canUse: true, ownerInfo: info } });
 
-const top = () => topRoute(mainState());
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
+const { requests, answered } = serverLog(server);
 const reply = (body: unknown): ScriptStep => ({ kind: 'reply', body });
 
-async function answered(endpoint: string, count = 1) {
-  await waitFor(() => expect(requests(endpoint)).toHaveLength(count));
-  await realDelay(80);
-}
 
 let dir = '';
 let copies: string[] = [];
@@ -46,7 +39,7 @@ afterEach(() => {
 
 describe('the paid-service menu', () => {
   test('turns a resident away with the warning', async () => {
-    await signedIn(OWNER, home({ ...ownerInfo, userType: '居民' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, userType: '居民' }));
     open('RepaireType');
     expect(screen.getByText(BaseSetting.noProvider)).toBeTruthy();
     settle();
@@ -57,17 +50,17 @@ describe('the paid-service menu', () => {
     ['1', 'RepaireApply'],
     ['2', 'RepaireList'],
   ])('for an owner, entry %s opens %s', async (entry, route) => {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('RepaireType');
     press(`RepaireType.entry.${entry}`);
     settle();
-    expect(top().name).toBe(route);
+    expect(topMain().name).toBe(route);
   });
 });
 
 describe('the paid-service request', () => {
   async function openForm() {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('RepaireType');
     open('RepaireApply');
     await answered('repair');
@@ -114,7 +107,7 @@ describe('the paid-service request', () => {
     ]);
     expect(screen.getByText('申请成功，请等待维修人员处理')).toBeTruthy();
     settle();
-    expect(top().name).toBe('RepaireType');
+    expect(topMain().name).toBe('RepaireType');
   });
 
   test.each<[string, ScriptStep]>([
@@ -129,7 +122,7 @@ describe('the paid-service request', () => {
     press('RepaireApply.submit');
     await answered('repairMaintenance');
     expect(screen.getByText('提交失败，请稍后重试')).toBeTruthy();
-    expect(top().name).toBe('RepaireApply');
+    expect(topMain().name).toBe('RepaireApply');
     expect(screen.getByTestId('RepaireApply.request').props.value).toBe('下水道堵了');
     expect(screen.getByTestId('RepaireApply.pictures.picture.0')).toBeTruthy();
   });
@@ -137,7 +130,7 @@ describe('the paid-service request', () => {
 
 describe('the paid-service list', () => {
   test('shows both tabs, the cost only when solved; a solved row opens its detail with hasFinish "1"', async () => {
-    await signedIn(OWNER, home());
+    await signedIn(OWNER, withDwelling());
     open('RepaireList');
     await answered('repairMaintenanceState', 2);
     expect(requests('repairMaintenanceState').map((r) => r.json)).toEqual([
@@ -151,14 +144,14 @@ describe('the paid-service list', () => {
     expect(within(screen.getByTestId('RepaireList.complete.0')).getByText('花费：80')).toBeTruthy();
     press('RepaireList.complete.0');
     settle();
-    expect(top()).toMatchObject({ name: 'RepaireRepply', params: { id: 303, hasFinish: '1' } });
+    expect(topMain()).toMatchObject({ name: 'RepaireRepply', params: { id: 303, hasFinish: '1' } });
   });
 
   test('an empty or refused reply keeps the rows stored before', async () => {
     const kept = { id: 9, house_id: [1, '旧房'], item: [1, '旧项目'], write_date: 'x', service_request: 'y', cost: 1 };
     server().control.script('vaxon_owners/repairMaintenanceState', { kind: 'emptyData' });
     server().control.script('vaxon_owners/repairMaintenanceState', { kind: 'refuse' });
-    await signedIn(OWNER, { ...home(), Repair: { list: [], doinglist: [kept], completelist: [kept], detail: {}, imagelist: [] } });
+    await signedIn(OWNER, { ...withDwelling(), Repair: { list: [], doinglist: [kept], completelist: [kept], detail: {}, imagelist: [] } });
     open('RepaireList');
     await answered('repairMaintenanceState', 2);
     expect(within(screen.getByTestId('RepaireList.doing.0')).getByText('项目：旧项目')).toBeTruthy();
@@ -171,7 +164,7 @@ describe('the paid-service detail', () => {
   const kept = { item: '旧的请求', payment: '未支付', is_evaluation: false, picture_ids: [1003] };
 
   async function openDetail(id: number, slices: object = {}) {
-    await signedIn(OWNER, { ...home(), ...slices });
+    await signedIn(OWNER, { ...withDwelling(), ...slices });
     open('RepaireRepply', { id });
   }
 
@@ -182,7 +175,7 @@ describe('the paid-service detail', () => {
     expect(screen.queryByTestId('RepaireRepply.rate')).toBeNull();
     press('RepaireRepply.pay');
     settle();
-    expect(top()).toMatchObject({ name: 'PayWay', params: { flag: 'repair', params: { params: { fixId: 302 } }, returnUrl: 'PayType' } });
+    expect(topMain()).toMatchObject({ name: 'PayWay', params: { flag: 'repair', params: { params: { fixId: 302 } }, returnUrl: 'PayType' } });
   });
 
   test('a detail kept from another request shows, but is neither paid nor rated, and its pictures are not asked for', async () => {

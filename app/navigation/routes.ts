@@ -190,7 +190,7 @@ interface MainRouteParams {
   ManagerDetail: { id: RouteId };
   NoticeDetail: { id: RouteId };
   PayWay: PayWayParams;
-  ProposalReply: { id: RouteId };
+  ProposalReply: { id: RouteId; hasFinish?: unknown };
   PassCard: { num?: unknown; decorateTime?: unknown; planTime?: unknown };
   /** `sign` is the signed contract picture handed on by the contract screen. */
   Renovation: { sign?: unknown };

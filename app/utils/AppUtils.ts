@@ -114,6 +114,11 @@ export function formatNumeric(text: string): string {
   return cut ? cut[1] : value;
 }
 
+/** Cleans a whole-number field (tons, quantities, months): every character but a digit goes. */
+export function wholeNumberText(text: string): string {
+  return String(text ?? '').replace(/\D+/g, '');
+}
+
 const PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -152,6 +157,7 @@ export const AppUtils = {
   reloadLocale,
   enableExperimental,
   formatNumeric,
+  wholeNumberText,
   requestMultiplePermission,
   checkPermission,
 } as const;

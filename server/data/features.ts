@@ -1,5 +1,6 @@
 import { affairsSeed } from './affairs';
 import { communitySeed } from './community';
+import { complaintsSeed } from './complaints';
 import { feesSeed } from './fees';
 import { parkingSeed } from './parking';
 import { renovationSeed } from './renovation';
@@ -12,6 +13,7 @@ export function featureSeed() {
   return {
     ...feesSeed(),
     ...requestsSeed(),
+    ...complaintsSeed(),
     ...renovationSeed(),
     ...communitySeed(),
     ...parkingSeed(),

@@ -2,6 +2,7 @@ import { estateSeed } from './estate';
 import { featureSeed } from './features';
 import { informationSeed } from './information';
 import { paymentsSeed } from './payments';
+import { topUpsSeed } from './topUps';
 
 /** The SMS code that the fake server "sends" to every phone. */
 export const SMS_CODE = '123456';
@@ -22,6 +23,7 @@ export function createDb() {
     ...informationSeed(),
     ...featureSeed(),
     ...paymentsSeed(),
+    ...topUpsSeed(),
     sms: [] as SmsRecord[],
   };
 }

@@ -1,15 +1,40 @@
+import { nextId } from '../data/estate';
 import { ownedBy } from '../data/features';
-import { ok } from '../envelope';
+import { ok, okTop, refuseTop } from '../envelope';
+import { filedBy, keepPictures, serverNow } from '../uploads';
 import type { RouteTable } from './types';
 
-/** The suggestion types, the owner's suggestions by state, and one suggestion. */
+/** The suggestion types, filing a suggestion with pictures, the owner's suggestions by state, and one suggestion. */
 const suggestions: RouteTable = {
   'vaxon_owners/adviceType': ({ db }) => ok(db.adviceTypes.map((t) => ({ ...t }))),
+
+  'vaxon_owners/advicePush': ({ params, parts, db }) => {
+    const type = db.adviceTypes.find((t) => t.id === Number(params.itemId));
+    if (!type) return refuseTop('请选择建议项目');
+    const owner = filedBy(db, params.ownerId);
+    if (!db.owners.some((o) => o.id === owner.ownerId)) return refuseTop('no such owner', 404);
+    const id = nextId(db.advices);
+    db.advices.push({
+      id,
+      ...owner,
+      item: [type.id, type.name],
+      state: 0,
+      inside: String(params.inside ?? ''),
+      create_date: serverNow(),
+      handle_result: '',
+      responsible_position: '客服',
+      dispose_result: 4,
+      reply_result: '',
+      picture_ids: keepPictures(db, parts),
+    });
+    return okTop({ id });
+  },
 
   'vaxon_owners/adviceSearch': ({ params, db }) =>
     ok(
       ownedBy(db.advices, params.ownerId)
         .filter((a) => a.state === Number(params.state))
+        .sort((a, b) => b.id - a.id)
         .map(({ id, house_id, item, inside, create_date }) => ({ id, house_id, item, inside, create_date })),
     ),
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { base64Picture } from '../../screens/home/homeModel';
+import { DialogBox } from '../DialogBox';
 import { Image } from '../Image';
 import { SwitchSelector } from '../SwitchSelector';
 import { Text } from '../Text';
-import { RequestDialog } from './RequestDialog';
-import { ratingIndex } from './signing';
 import { RequestTexts } from './texts';
 
 export interface RatingSuccessDialogProps {
@@ -20,25 +19,26 @@ export interface RatingSuccessDialogProps {
 /** "提示" / "您已评价成功！", shown once a rating was accepted. */
 export function RatingSuccessDialog({ visible, onConfirm, onDismiss, testID }: RatingSuccessDialogProps) {
   return (
-    <RequestDialog
+    <DialogBox
       visible={visible}
       title={RequestTexts.notice}
-      heightFraction={null}
-      onTouchOutside={onDismiss}
-      buttons={[{ label: RequestTexts.confirm, onPress: onConfirm, testID: `${testID}.confirm` }]}
+      slideFromBottom
+      closeOnTouchOutside
+      onClose={onDismiss}
+      buttons={[{ label: RequestTexts.confirm, onPress: onConfirm, primary: true, testID: `${testID}.confirm` }]}
       testID={testID}
     >
       <Text body2 textAlign="center">
         {RequestTexts.rated}
       </Text>
-    </RequestDialog>
+    </DialogBox>
   );
 }
 
 export interface RatingViewerProps {
   visible: boolean;
-  /** The record's `host_evaluation` ("1" shows "满意", anything else "不满意"). */
-  hostEvaluation: unknown;
+  /** The stored rating as a choice index: 0 "满意", 1 "不满意" (see ratingIndex). */
+  choice: number;
   /** The record's `host_sign`, base64 text. */
   hostSign: unknown;
   onClose: () => void;
@@ -46,20 +46,27 @@ export interface RatingViewerProps {
 }
 
 /** "查看评价签名": the stored rating on the two choices (not pressable) and the stored signature. */
-export function RatingViewer({ visible, hostEvaluation, hostSign, onClose, testID }: RatingViewerProps) {
-  const index = ratingIndex(hostEvaluation);
+export function RatingViewer({ visible, choice, hostSign, onClose, testID }: RatingViewerProps) {
+  const index = choice === 0 ? 0 : 1;
   return (
-    <RequestDialog
+    <DialogBox
       visible={visible}
       title={RequestTexts.viewerTitle}
-      buttons={[{ label: RequestTexts.confirm, onPress: onClose, testID: `${testID}.confirm` }]}
+      widthRatio={0.9}
+      heightRatio={0.7}
+      closeOnTouchOutside={false}
+      buttons={[{ label: RequestTexts.confirm, onPress: onClose, primary: true, testID: `${testID}.confirm` }]}
       testID={testID}
     >
       <View pointerEvents="none">
-        <SwitchSelector testID={`${testID}.choice`} labels={RequestTexts.ratingChoices} selectedIndex={index} />
+        <SwitchSelector
+          testID={`${testID}.choice`}
+          labels={RequestTexts.ratingChoices}
+          selectedIndex={index}
+        />
       </View>
       <Image testID={`${testID}.sign`} source={base64Picture(hostSign)} resizeMode="contain" style={styles.sign} />
-    </RequestDialog>
+    </DialogBox>
   );
 }
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config';
 import { writePictureCopy } from '../../platform/pictureCopy';
 import { getSignaturePad, isDrawn, type SignaturePadHandle, type SignatureSave } from '../../platform/signaturePadSource';
+import { DialogBox } from '../DialogBox';
 import { SwitchSelector } from '../SwitchSelector';
 import { Text } from '../Text';
 import { Toast } from '../Toast';
-import { RequestDialog } from './RequestDialog';
 import { RequestTexts } from './texts';
 
 export interface SigningDialogProps {
@@ -66,13 +66,16 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
   };
 
   return (
-    <RequestDialog
+    <DialogBox
       visible={visible}
       title={title}
       testID={testID}
+      widthRatio={0.9}
+      heightRatio={0.7}
+      closeOnTouchOutside={false}
       buttons={[
         { label: RequestTexts.cancel, onPress: cancel, testID: `${testID}.cancel` },
-        { label: RequestTexts.confirm, onPress: confirm, testID: `${testID}.confirm` },
+        { label: RequestTexts.confirm, onPress: confirm, primary: true, testID: `${testID}.confirm` },
       ]}
     >
       {choices ? (
@@ -81,7 +84,7 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
             testID={`${testID}.choice`}
             labels={choices}
             selectedIndex={choice}
-            onPress={(index) => index !== choice && onChoice?.(index)}
+            onPress={(index) => onChoice?.(index)}
           />
           <View style={styles.promptRow}>
             <Text body2>{RequestTexts.signPrompt}</Text>
@@ -101,7 +104,7 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
       <View style={[styles.pad, { borderColor: colors.border }]}>
         <Pad ref={pad} onSave={onSave} style={styles.fill} testID={`${testID}.pad`} />
       </View>
-    </RequestDialog>
+    </DialogBox>
   );
 }
 

@@ -23,7 +23,6 @@ export { usePictureList, type PictureList as PictureListState } from './usePictu
 export { PictureList } from './PictureList';
 export { useStoredPictures } from './useStoredPictures';
 export { StoredPictureGrid } from './StoredPictureGrid';
-export { RequestDialog, type DialogButton } from './RequestDialog';
 export { SigningDialog } from './SigningDialog';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
 export { submitUpload } from './submitUpload';
@@ -31,3 +30,9 @@ export { answerState, evaluationValue, ratingIndex } from './signing';
 export { RequestTexts } from './texts';
 export { pictureFormParts, signatureParts } from '../../api/uploadParts';
 export { sendUpload, type UploadOutcome } from '../../api/uploadRequest';
+export { ReadOnlyField } from './ReadOnlyField';
+export { StateTabs, TAB_TITLES } from './StateTabs';
+export { useStateLists, type StateLists } from './useStateLists';
+export { PictureRequestForm, type FormChoice } from './PictureRequestForm';
+export { FormCard, PicturedField } from './DetailCard';
+export { requestRowLines } from './requestRows';

@@ -12,4 +12,7 @@ export const SCREENS: ScreenTable = {
   InterestsMenu: lazyScreen(() => import('./InterestsMenu')),
   InterestsList: lazyScreen(() => import('./InterestsList')),
   InterestsDetail: lazyScreen(() => import('./InterestsDetail')),
+  ActivityMenu: lazyScreen(() => import('./ActivityMenu')),
+  ActivityList: lazyScreen(() => import('./ActivityList')),
+  ActivityDetail: lazyScreen(() => import('./ActivityDetail')),
 };

@@ -1,25 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import type { PayFlag, PayWayParams } from '../../navigation/routes';
 import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
-import { setPayChannels } from '../../platform/payment/channels';
-import { notifyDemoServer } from '../../platform/payment/paidNotice';
-import { createSimulatedWallet, type SimulatedWallet } from '../../platform/payment/simulatedWallet';
+import { withSimulatedWallet } from '../../platform/payment/walletTesting';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { ORDER_TABLE } from './payOrders';
 
 const server = withFakeServer();
 
-let wallet: SimulatedWallet;
-beforeEach(() => {
-  wallet = createSimulatedWallet(notifyDemoServer);
-  setPayChannels(wallet.channels);
-});
-afterEach(() => {
-  act(() => wallet.clear());
-  setPayChannels(null);
-});
+const wallet = withSimulatedWallet();
 
 const dwelling = { home: { banners: [], notices: [], canUse: true, ownerInfo: { ownerId: 11, userType: '业主', houseNo: '1-1-101' } } };
 
@@ -30,7 +20,7 @@ async function openPayWay(params: PayWayParams) {
 }
 
 const top = () => topRoute(mainState()).name;
-const payCalls = () => wallet.received().filter((c) => c.operation === 'pay');
+const payCalls = () => wallet().received().filter((c) => c.operation === 'pay');
 const bodyOf = (endpoint: string) => server().control.lastRequest(`vaxon_owners/${endpoint}`)?.json;
 
 function press(id: string) {
@@ -267,7 +257,7 @@ describe('the renovation order', () => {
 test('the screen registers with both channels when it opens, with the build settings', async () => {
   await openPayWay({ flag: 'other', params: { params: caller }, returnUrl: 'PayType' });
   await realDelay(10);
-  expect(wallet.received()).toEqual([
+  expect(wallet().received()).toEqual([
     { channel: 'wechat', operation: 'registerApp', appId: 'wx-demo-app-id', universalLink: 'https://example.invalid/vellamoran/' },
     { channel: 'alipay', operation: 'init', options: { appId: 'alipay-demo-app-id' } },
   ]);

@@ -7,7 +7,7 @@ import { RatingSuccessDialog, RatingViewer, RequestTexts, SigningDialog, StoredP
 import { TextArea } from '../../components/TextArea';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
-import { detailButtons, repairPayParams, storedEvaluation } from './paidService';
+import { detailButtons, repairPayParams, storedRatingIndex } from './paidService';
 import { RepairTexts as T } from './texts';
 import { useRepairDetail } from './useRepairDetail';
 import { useRepairRating } from './useRepairRating';
@@ -87,7 +87,7 @@ export function RepaireRepply({ route }: Props) {
       />
       <RatingViewer
         visible={rating.dialog === 'view'}
-        hostEvaluation={storedEvaluation(detail)}
+        choice={storedRatingIndex(detail)}
         hostSign={detail.host_sign}
         onClose={close}
         testID="RepaireRepply.viewer"

@@ -90,7 +90,7 @@ export function requestLines(row: Row, withCost: boolean): FieldLine[] {
   return lines;
 }
 
-/** The stored rating as the server wrote it: the detail keeps it as the choice's index (0 satisfied). */
-export function storedEvaluation(detail: Row): string {
-  return evaluationValue(detail.host_evaluation === 0 ? 0 : 1);
+/** The stored rating as the choice's index; the detail already keeps it so (0 satisfied, 1 anything else). */
+export function storedRatingIndex(detail: Row): number {
+  return detail.host_evaluation === 0 ? 0 : 1;
 }

@@ -1,0 +1,69 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '../config';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+/** One row of a fixed menu. `url` is the route it opens; an empty one opens nothing. */
+export interface MenuEntry {
+  id?: number | string;
+  tid?: number | string;
+  /** The label. */
+  type: string;
+  icon: string;
+  color?: string;
+  size?: number;
+  url: string;
+  key?: unknown;
+}
+
+export interface MenuListProps {
+  entries: readonly MenuEntry[];
+  onOpen: (entry: MenuEntry) => void;
+  /** Prefix of the rows' testIDs: "<testID>.<index>". */
+  testID: string;
+}
+
+/** A fixed menu: each row its icon, its label and a chevron, over a line in the theme's border colour. */
+export function MenuList({ entries, onOpen, testID }: MenuListProps) {
+  const { colors } = useTheme();
+  return (
+    <FlatList
+      testID={testID}
+      data={entries}
+      keyExtractor={(entry, index) => `${String(entry.id ?? entry.tid ?? '')}#${index}`}
+      renderItem={({ item, index }) => (
+        <Pressable
+          testID={`${testID}.${index}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(item)}
+          style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
+        >
+          <View style={styles.left}>
+            <Icon name={item.icon} size={item.size ?? 18} color={colors.primary} />
+            <Text body1 style={styles.label}>
+              {item.type}
+            </Text>
+          </View>
+          <Icon name="angle-right" size={18} color={colors.primary} enableRTL />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export default MenuList;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 12 },
+  pressed: { opacity: 0.6 },
+});

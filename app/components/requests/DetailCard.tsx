@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../config';
+import { Text } from '../Text';
+import { ReadOnlyField } from './ReadOnlyField';
+import { StoredPictureGrid } from './StoredPictureGrid';
+
+/** A rounded card on the theme's card colour, the block request forms and details are built of. */
+export function FormCard({ children }: { children?: React.ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.card, { backgroundColor: colors.card }]}>{children}</View>;
+}
+
+export interface PicturedFieldProps {
+  label: string;
+  value: unknown;
+  picturesLabel: string;
+  pictures: readonly string[];
+  /** testIDs: "<testID>" for the text, "<testID>Pictures.<i>" for the pictures. */
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/** A detail's text four lines high with its stored pictures under their own label. */
+export function PicturedField({ label, value, picturesLabel, pictures, testID, children }: PicturedFieldProps) {
+  return (
+    <FormCard>
+      <ReadOnlyField label={label} value={value} lines={4} testID={testID} />
+      <Text body2 style={styles.label}>
+        {picturesLabel}
+      </Text>
+      <StoredPictureGrid pictures={pictures} testID={`${testID}Pictures`} />
+      {children}
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: 12, marginBottom: 12 },
+  label: { paddingTop: 10 },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from '../Button';
+import { Select, type SelectKey } from '../Select';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
+import { FormCard } from './DetailCard';
+import { PictureList } from './PictureList';
+import type { PictureList as PictureListState } from './usePictureList';
+
+export interface FormChoice<T extends object> {
+  label: string;
+  placeholder: string;
+  items: readonly T[];
+  keyName: string;
+  titleName: string;
+  onChoose: (key: SelectKey) => void;
+}
+
+export interface PictureRequestFormProps<T extends object> {
+  /** Prefix of the testIDs: "<screenId>.choice", ".description", ".pictures", ".submit". */
+  screenId: string;
+  choice?: FormChoice<T>;
+  descriptionLabel: string;
+  description: string;
+  onDescription: (text: string) => void;
+  pictureLabel: string;
+  pictures: PictureListState;
+  fit?: 'cover' | 'stretch';
+  submitLabel: string;
+  /** Return the upload's promise: presses are ignored until it settles. */
+  onSubmit: () => unknown;
+}
+
+/**
+ * The body of a picture form: an optional choice card, the description card with the picture row
+ * and its thumbnails, and the submit button. The screen owns the state and the upload.
+ */
+export function PictureRequestForm<T extends object>({
+  screenId,
+  choice,
+  descriptionLabel,
+  description,
+  onDescription,
+  pictureLabel,
+  pictures,
+  fit,
+  submitLabel,
+  onSubmit,
+}: PictureRequestFormProps<T>) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {choice ? (
+        <FormCard>
+          <Text body2 style={styles.label}>
+            {choice.label}
+          </Text>
+          <Select
+            testID={`${screenId}.choice`}
+            select="single"
+            type="list"
+            keyName={choice.keyName}
+            titleName={choice.titleName}
+            hideOnBackdropPress
+            placeholderText={choice.placeholder}
+            selectedItemsPosition="below"
+            items={choice.items}
+            onSubmit={choice.onChoose}
+          />
+        </FormCard>
+      ) : null}
+      <FormCard>
+        <Text body2 style={styles.label}>
+          {descriptionLabel}
+        </Text>
+        <TextInput
+          testID={`${screenId}.description`}
+          placeholder=""
+          multiline
+          textAlignVertical="top"
+          value={description}
+          onChangeText={onDescription}
+          style={styles.description}
+        />
+        <PictureList testID={`${screenId}.pictures`} label={pictureLabel} pictures={pictures.pictures} onRemove={pictures.remove} fit={fit} />
+      </FormCard>
+      <Button testID={`${screenId}.submit`} full style={styles.submit} onPress={onSubmit}>
+        {submitLabel}
+      </Button>
+    </ScrollView>
+  );
+}
+
+export default PictureRequestForm;
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 30 },
+  label: { paddingBottom: 8 },
+  description: { height: 96, paddingVertical: 8 },
+  submit: { marginTop: 10 },
+});

@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { Row } from '../../api/reply';
+import { BaseColor } from '../../config';
+import { Button } from '../Button';
+import { recordKey, FieldLines, type FieldLine } from '../RecordList';
+import { Text } from '../Text';
+
+export const TAB_TITLES = ['待办理', '已办结'] as const;
+
+export interface StateTabsProps {
+  pending: readonly Row[];
+  finished: readonly Row[];
+  linesOf: (row: Row) => readonly FieldLine[];
+  /** `finished` is "0" from the first tab, "1" from the second. */
+  onOpen: (row: Row, finished: '0' | '1') => void;
+  applyLabel: string;
+  onApply: () => void;
+  /** testIDs: "<testID>.tab.<i>", "<testID>.pending.<i>", "<testID>.finished.<i>", "<testID>.apply". */
+  testID: string;
+}
+
+/**
+ * The two tabs of the complaint and suggestion records: "待办理" and "已办结", the active title in
+ * the main colour over a line half the window wide; switching tabs loads nothing. The button
+ * under the tabs leads to the form.
+ */
+export function StateTabs({ pending, finished, linesOf, onOpen, applyLabel, onApply, testID }: StateTabsProps) {
+  const [tab, setTab] = useState(0);
+  const { width } = useWindowDimensions();
+  const rows = tab === 0 ? pending : finished;
+  const listId = `${testID}.${tab === 0 ? 'pending' : 'finished'}`;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        {TAB_TITLES.map((title, index) => (
+          <Pressable
+            key={title}
+            testID={`${testID}.tab.${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => setTab(index)}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+          >
+            <Text body1 style={{ color: tab === index ? BaseColor.color : '#000' }}>
+              {title}
+            </Text>
+          </Pressable>
+        ))}
+        <View style={[styles.line, { width: width / 2, left: (tab * width) / 2 }]} />
+      </View>
+      <FlatList
+        key={listId}
+        testID={listId}
+        style={styles.fill}
+        data={rows}
+        keyExtractor={recordKey}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`${listId}.${index}`}
+            onPress={() => onOpen(item, tab === 0 ? '0' : '1')}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <FieldLines lines={linesOf(item)} />
+          </Pressable>
+        )}
+      />
+      <Button testID={`${testID}.apply`} full style={styles.apply} onPress={onApply}>
+        {applyLabel}
+      </Button>
+    </View>
+  );
+}
+
+export default StateTabs;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', height: 46, backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { position: 'absolute', bottom: 0, height: 2, backgroundColor: BaseColor.color },
+  row: { backgroundColor: '#FFFFFF', marginTop: 8 },
+  apply: { borderRadius: 0 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button } from '../../components/Button';
+import { Image } from '../../components/Image';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { Toast } from '../../components/Toast';
+import { SigningDialog, answerState, signatureParts, submitUpload } from '../../components/requests';
+import { useTheme } from '../../config';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/routes';
+import type { SignatureSave } from '../../platform/signaturePadSource';
+import { asText } from '../../store/actions/builders';
+import { useAppSelector } from '../../store/hooks';
+import { base64Picture } from '../home/homeModel';
+import { itemRows, previewSignature, showsOverdue } from './activityModel';
+import { ActivityTexts } from './activityTexts';
+import { useParticipation } from './useParticipation';
+
+type Props = StackScreenProps<MainStackParamList, 'ActivityDetail'>;
+
+/** One item put to the owner, and his answer to it signed on the pad. */
+export default function ActivityDetail({ route }: Props) {
+  const id = route.params?.id;
+  const ownerId = useAppSelector((state) => state.home.ownerInfo?.ownerId);
+  const { detail, ready } = useParticipation(ownerId, id);
+  const { colors } = useTheme();
+  const { navigate } = useAppNavigation();
+  const [signing, setSigning] = useState(false);
+  const [choice, setChoice] = useState(0);
+  const [kept, setKept] = useState<SignatureSave | null>(null);
+  const confirmed = Boolean(detail.is_confirm);
+
+  const submit = () => {
+    if (!ready || confirmed) return undefined;
+    if (!kept) {
+      Toast.showWarn(ActivityTexts.unsigned);
+      return undefined;
+    }
+    const parts = signatureParts({ declareId: asText(id), ownerId: asText(ownerId), state: answerState(choice) }, kept.path, '业主参与');
+    return submitUpload('participateSign', parts, {
+      onAccepted: () => {
+        Toast.showSuccess(ActivityTexts.saved);
+        navigate('ActivityList');
+      },
+    });
+  };
+
+  return (
+    <ScreenFrame title={ActivityTexts.detailTitle} screenId="ActivityDetail">
+      <ScrollView contentContainerStyle={styles.content}>
+        {itemRows(detail).map(([label, value], index) => (
+          <View key={label} style={[styles.row, { borderBottomColor: colors.border }]}>
+            <Text body2>{label}</Text>
+            <Text testID={`ActivityDetail.value.${index}`} body2 style={styles.value}>
+              {value}
+            </Text>
+          </View>
+        ))}
+        <View style={[styles.row, { borderBottomColor: colors.border }]}>
+          <Text body2>{ActivityTexts.confirmed}</Text>
+          <Text testID="ActivityDetail.confirmed" body2>
+            {showsOverdue(detail) ? ActivityTexts.overdue : confirmed ? ActivityTexts.yes : ActivityTexts.no}
+          </Text>
+        </View>
+        {showsOverdue(detail) ? null : (
+          <>
+            <Pressable
+              testID="ActivityDetail.signature"
+              onPress={() => ready && !confirmed && setSigning(true)}
+              style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
+            >
+              <Text body2>{ActivityTexts.signature}</Text>
+              <Image
+                testID="ActivityDetail.preview"
+                source={base64Picture(previewSignature(detail, kept?.base64 ?? ''))}
+                resizeMode="contain"
+                style={styles.preview}
+              />
+            </Pressable>
+            <Button testID="ActivityDetail.submit" full style={styles.submit} onPress={submit}>
+              {ActivityTexts.submit}
+            </Button>
+          </>
+        )}
+      </ScrollView>
+      <SigningDialog
+        visible={signing}
+        title={ActivityTexts.dialogTitle}
+        choices={ActivityTexts.choices}
+        choice={choice}
+        onChoice={setChoice}
+        copySuffix="test.png"
+        onCancel={() => setSigning(false)}
+        onSigned={(save) => {
+          setSigning(false);
+          setKept(save);
+        }}
+        testID="ActivityDetail.sign"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  value: { flex: 1, textAlign: 'right', marginLeft: 15 },
+  preview: { width: 100, height: 80 },
+  submit: { marginTop: 20, marginHorizontal: 15, width: 'auto' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,31 @@
+import type { MenuEntry } from '../../components/MenuList';
+
+/** The texts of the screens of the items put to the owners. */
+export const ActivityTexts = {
+  menuTitle: '我的参与',
+  listTitle: '我的确认',
+  detailTitle: '我的确认',
+  project: '项目：',
+  amount: '金额：',
+  scope: '范围：',
+  way: '方式：',
+  reasons: '原因：',
+  cost: '花费：',
+  start: '开始时间：',
+  end: '截止时间：',
+  confirmed: '是否已确认：',
+  overdue: '已逾期',
+  yes: '是',
+  no: '否',
+  signature: '签名：',
+  submit: '确认提交',
+  dialogTitle: '签名',
+  choices: ['同意', '不同意'] as const,
+  unsigned: '签名为空，请签名',
+  saved: '保存成功',
+} as const;
+
+export const ACTIVITY_MENU: readonly MenuEntry[] = [
+  { id: 1, type: '我的确认', icon: 'bitcoin', url: 'ActivityList' },
+  { id: 2, type: '我的活动记录', icon: 'bookmark', url: 'MeetingList' },
+];

@@ -1,0 +1,150 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, ScreenFrame, Text, TextInput } from '../../../components/ComponentKit';
+import { BaseColor, useTheme } from '../../../config';
+import { displayValue } from '../../../components/RecordList';
+import { FeeFormTexts } from './texts';
+import type { FeeEntry } from './useFeeEntry';
+
+/** The frame every top-up is drawn in: one scrolling column of rows and the confirm bar. */
+export function FeeForm({
+  title,
+  screenId,
+  confirmLabel = FeeFormTexts.confirm,
+  onConfirm,
+  children,
+  overlay,
+}: {
+  title: string;
+  screenId: string;
+  confirmLabel?: string;
+  onConfirm: () => void;
+  children: React.ReactNode;
+  /** Drawn above the column (a notice dialog). */
+  overlay?: React.ReactNode;
+}) {
+  return (
+    <ScreenFrame title={title} screenId={screenId}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+        <Button testID={`${screenId}.confirm`} full style={styles.confirm} onPress={onConfirm}>
+          {confirmLabel}
+        </Button>
+      </ScrollView>
+      {overlay}
+    </ScreenFrame>
+  );
+}
+
+/** A group of rows on a card. */
+export function FeeGroup({ children }: { children: React.ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.group, { backgroundColor: colors.card }]}>{children}</View>;
+}
+
+/** A label and what stands beside it. */
+export function FeeRow({ label, children }: { label: string; children: React.ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.border }]}>
+      <Text body2 style={styles.label}>
+        {label}
+      </Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+/** A value the owner cannot change, in a read-only field or bare (a total), with a unit after it. */
+export function ReadOnlyValue({ value, suffix, bare = false, testID }: { value: unknown; suffix?: string; bare?: boolean; testID?: string }) {
+  return (
+    <View style={styles.inline}>
+      <View style={bare ? styles.bare : styles.readOnly}>
+        <Text body2 testID={testID} numberOfLines={1}>
+          {displayValue(value)}
+        </Text>
+      </View>
+      {suffix ? <Text body2>{suffix}</Text> : null}
+    </View>
+  );
+}
+
+/** The entry field of a top-up: a numeric keyboard, its text cleaned on every change. */
+export function EntryField({
+  value,
+  onChangeText,
+  placeholder = '',
+  numeric = true,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  numeric?: boolean;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      style={styles.entry}
+      value={value}
+      placeholder={placeholder}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
+/**
+ * The rows a top-up by the unit shares: the house, the unit price, the entry and its total.
+ * TestIDs: "<screenId>.house", ".price", ".<field>", ".total".
+ */
+export function PricedEntryRows({
+  screenId,
+  houseNo,
+  price,
+  priceSuffix,
+  field,
+  labels,
+  placeholder,
+  entry,
+}: {
+  screenId: string;
+  houseNo: unknown;
+  price: unknown;
+  priceSuffix?: string;
+  field: string;
+  labels: { price: string; entry: string; total: string };
+  placeholder: string;
+  entry: FeeEntry;
+}) {
+  return (
+    <>
+      <FeeRow label={FeeFormTexts.house}>
+        <ReadOnlyValue testID={`${screenId}.house`} value={houseNo} />
+      </FeeRow>
+      <FeeRow label={labels.price}>
+        <ReadOnlyValue testID={`${screenId}.price`} value={price} suffix={priceSuffix} />
+      </FeeRow>
+      <FeeRow label={labels.entry}>
+        <EntryField testID={`${screenId}.${field}`} value={entry.entry} placeholder={placeholder} onChangeText={entry.onChangeText} />
+      </FeeRow>
+      <FeeRow label={labels.total}>
+        <ReadOnlyValue testID={`${screenId}.total`} value={entry.total.text} bare />
+      </FeeRow>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15 },
+  group: { borderRadius: 8, paddingHorizontal: 12, marginBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth },
+  label: { width: 90 },
+  value: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  readOnly: { flex: 1, minHeight: 40, justifyContent: 'center', backgroundColor: BaseColor.gray, borderRadius: 5, paddingHorizontal: 10, marginRight: 4 },
+  bare: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 10, marginRight: 4 },
+  entry: { height: 40, backgroundColor: BaseColor.gray },
+  confirm: { marginTop: 10, backgroundColor: BaseColor.color },
+});

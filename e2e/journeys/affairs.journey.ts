@@ -16,9 +16,9 @@ const journeys: Journey[] = [
       await page.getByTestId('UnionActivity.right').click();
       await page.getByTestId('UnionActivityAdd.screen').waitFor({ timeout: 10000 });
       await page.getByTestId('UnionActivityAdd.owner').getByText('李明').waitFor();
-      await page.getByTestId('UnionActivityAdd.item').click();
-      await page.getByTestId('UnionActivityAdd.item.item.1').click();
-      await page.getByTestId('UnionActivityAdd.inside').fill(TEXT);
+      await page.getByTestId('UnionActivityAdd.choice').click();
+      await page.getByTestId('UnionActivityAdd.choice.item.1').click();
+      await page.getByTestId('UnionActivityAdd.description').fill(TEXT);
       await choosePicture(page, 'UnionActivityAdd.pictures.choose', 'birth.png');
       await page.getByTestId('UnionActivityAdd.pictures.picture.0').waitFor();
       await page.getByTestId('UnionActivityAdd.submit').click();

@@ -40,14 +40,14 @@ const journeys: Journey[] = [
     async run({ page, url, server }) {
       await signIn(page, url, SAMPLE_USERS.owner.phone, SAMPLE_USERS.owner.password);
       await page.getByTestId('Home.feature.RepaireType').click();
-      await page.getByTestId('RepaireType.entry.1').click();
+      await page.getByTestId('RepaireType.menu.0').click();
 
       // The request: a priced item, a text and one picture.
       await page.getByTestId('RepaireApply.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('RepaireApply.item').click();
-      await page.getByTestId('RepaireApply.item.item.3').click();
+      await page.getByTestId('RepaireApply.choice').click();
+      await page.getByTestId('RepaireApply.choice.item.3').click();
       await page.getByTestId('RepaireApply.price').getByText('80/台').waitFor();
-      await page.getByTestId('RepaireApply.request').fill(REQUEST);
+      await page.getByTestId('RepaireApply.description').fill(REQUEST);
       await choosePicture(page, 'RepaireApply.pictures.choose', 'aircon.png');
       await page.getByTestId('RepaireApply.pictures.picture.0').waitFor();
       await page.getByTestId('RepaireApply.submit').click();
@@ -62,11 +62,11 @@ const journeys: Journey[] = [
       if (filed?.service_request !== REQUEST || filed.picture_ids.length !== 1) throw new Error('the request was not filed with its picture');
 
       // The detail of the new request: its picture, unpaid, and paid through WeChat Pay's stand-in.
-      await page.getByTestId('RepaireType.entry.2').click();
+      await page.getByTestId('RepaireType.menu.1').click();
       await page.getByTestId('RepaireList.screen').getByText(`问题描述：${REQUEST}`).click();
       const detail = page.getByTestId('RepaireRepply.screen');
       await detail.getByTestId('RepaireRepply.payment').getByText('未支付').waitFor({ timeout: 10000 });
-      await detail.getByTestId('RepaireRepply.pictures.0').waitFor();
+      await detail.getByTestId('RepaireRepply.requestPictures.0').waitFor();
       await detail.getByTestId('RepaireRepply.cost').getByText('￥80').waitFor();
       await page.getByTestId('RepaireRepply.pay').click();
       await page.getByTestId('PayWay.wechat').click();
@@ -80,8 +80,8 @@ const journeys: Journey[] = [
         await page.getByTestId(back).click();
         await page.getByTestId(back).waitFor({ state: 'detached', timeout: 5000 });
       }
-      await page.getByTestId('RepaireType.entry.2').click();
-      await page.getByTestId('RepaireList.tab.complete').click();
+      await page.getByTestId('RepaireType.menu.1').click();
+      await page.getByTestId('RepaireList.tab.1').click();
       await page.getByTestId('RepaireList.screen').getByText(`问题描述：${REQUEST}`).click();
       await page.getByTestId('RepaireRepply.payment').getByText('已支付').waitFor({ timeout: 10000 });
       await page.getByTestId('RepaireRepply.rate').click();

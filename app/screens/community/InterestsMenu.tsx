@@ -1,5 +1,5 @@
 import React from 'react';
-import { MenuEntryList } from '../../components/MenuEntryList';
+import { MenuList } from '../../components/MenuList';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RIGHTS_CATEGORIES } from './affairs';
@@ -10,10 +10,10 @@ export function InterestsMenu() {
   const { navigate } = useAppNavigation();
   return (
     <ScreenFrame title={InterestsTexts.menuTitle} screenId="InterestsMenu">
-      <MenuEntryList
+      <MenuList
         entries={RIGHTS_CATEGORIES}
-        onOpen={(entry) => navigate('InterestsList', { key: entry.key })}
-        testID="InterestsMenu.entry"
+        onOpen={(entry) => navigate('InterestsList', { key: String(entry.key) })}
+        testID="InterestsMenu.menu"
       />
     </ScreenFrame>
   );

@@ -1,18 +1,13 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import { Button, ScreenFrame, Select, Text } from '../../components/ComponentKit';
-import { displayValue } from '../../components/RecordList';
-import { PictureList, usePictureList } from '../../components/requests';
-import { TextArea } from '../../components/TextArea';
+import { ScreenFrame } from '../../components/ComponentKit';
+import { PictureRequestForm, ReadOnlyField, usePictureList } from '../../components/requests';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store';
 import { alertFailure } from './affairs';
 import { UnionTexts as T } from './affairsTexts';
-import { ReadOnlyField } from './AffairFields';
 import { useSocietyRequest } from './useSocietyRequest';
-import { styles } from './affairs.styles';
 
 const NONE: ServerRecord[] = [];
 const NO_FIELDS = {};
@@ -26,32 +21,18 @@ export function UnionActivityAdd() {
 
   return (
     <ScreenFrame title={T.addTitle} screenId="UnionActivityAdd">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ReadOnlyField label={T.owner} value={displayValue(ownerName)} testID="UnionActivityAdd.owner" />
-        <Text body1 style={styles.label}>
-          {T.linkedItem}
-        </Text>
-        <Select<ServerRecord>
-          testID="UnionActivityAdd.item"
-          select="single"
-          type="list"
-          keyName="id"
-          titleName="name"
-          placeholderText={T.itemPlaceholder}
-          hideOnBackdropPress
-          selectedItemsPosition="below"
-          items={items}
-          onSubmit={(key) => setItemKey(key)}
-        />
-        <Text body1 style={styles.label}>
-          {T.inside}
-        </Text>
-        <TextArea testID="UnionActivityAdd.inside" placeholder={T.insidePlaceholder} value={inside} onChangeText={setInside} />
-        <PictureList label={T.attachments} pictures={pictures.pictures} testID="UnionActivityAdd.pictures" />
-        <Button testID="UnionActivityAdd.submit" full style={styles.submit} onPress={submit}>
-          {T.submit}
-        </Button>
-      </ScrollView>
+      <PictureRequestForm<ServerRecord>
+        screenId="UnionActivityAdd"
+        header={<ReadOnlyField label={T.owner} value={ownerName} testID="UnionActivityAdd.owner" />}
+        choice={{ label: T.linkedItem, placeholder: T.itemPlaceholder, items, keyName: 'id', titleName: 'name', onChoose: setItemKey }}
+        descriptionLabel={T.inside}
+        description={inside}
+        onDescription={setInside}
+        pictureLabel={T.attachments}
+        pictures={pictures}
+        submitLabel={T.submit}
+        onSubmit={submit}
+      />
     </ScreenFrame>
   );
 }

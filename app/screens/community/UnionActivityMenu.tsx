@@ -1,5 +1,5 @@
 import React from 'react';
-import { MenuEntryList } from '../../components/MenuEntryList';
+import { MenuList } from '../../components/MenuList';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import { UNION_MENU } from './affairs';
@@ -10,7 +10,7 @@ export function UnionActivityMenu() {
   const { open } = useAppNavigation();
   return (
     <ScreenFrame title={UnionTexts.menuTitle} screenId="UnionActivityMenu">
-      <MenuEntryList entries={UNION_MENU} onOpen={(entry) => open(entry.url)} testID="UnionActivityMenu.entry" />
+      <MenuList entries={UNION_MENU} onOpen={(entry) => open(entry.url)} testID="UnionActivityMenu.menu" />
     </ScreenFrame>
   );
 }

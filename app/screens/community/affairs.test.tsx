@@ -160,14 +160,14 @@ describe('government-service requests', () => {
     await signedIn(OWNER, withDwelling());
     open('UnionActivityAdd');
     await answered('community-society-items');
-    press('UnionActivityAdd.item');
-    press('UnionActivityAdd.item.item.4');
-    fireEvent.changeText(screen.getByTestId('UnionActivityAdd.inside'), '邻里纠纷咨询');
+    press('UnionActivityAdd.choice');
+    press('UnionActivityAdd.choice.item.4');
+    fireEvent.changeText(screen.getByTestId('UnionActivityAdd.description'), '邻里纠纷咨询');
     act(() => appEvents.emit('left', [{ id: 0, path: path.join(dir, 'id.png') }]));
     press('UnionActivityAdd.submit');
     await answered('community-society-apply');
     expect(screen.getByText('提交失败，请稍后重试')).toBeTruthy();
-    expect(screen.getByTestId('UnionActivityAdd.inside').props.value).toBe('邻里纠纷咨询');
+    expect(screen.getByTestId('UnionActivityAdd.description').props.value).toBe('邻里纠纷咨询');
     expect(screen.getByTestId('UnionActivityAdd.pictures.picture.0')).toBeTruthy();
 
     press('UnionActivityAdd.submit');
@@ -203,7 +203,7 @@ describe("the owners' rights", () => {
     for (const label of ['业主的建筑物区分所有权', '小区监管权', '表决权', '知情权', '政务服务请求权', '执行程序监督权']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    press('InterestsMenu.entry.2');
+    press('InterestsMenu.menu.1');
     settle();
     expect(topMain()).toMatchObject({ name: 'InterestsList', params: { key: 'Supervise' } });
     await answered('interests-list');
@@ -213,9 +213,9 @@ describe("the owners' rights", () => {
     settle();
     expect(screen.getByTestId('InterestsDetail.item')).toHaveTextContent('物业服务质量监督');
     // No contact or supervising unit: their areas stay empty.
-    expect(screen.getByTestId('InterestsDetail.area4').props.defaultValue).toBe('');
-    expect(screen.getByTestId('InterestsDetail.area5').props.defaultValue).toBe('');
-    expect(screen.getByTestId('InterestsDetail.area0').props.defaultValue).toContain('民法典');
+    expect(screen.getByTestId('InterestsDetail.area4')).toHaveTextContent('');
+    expect(screen.getByTestId('InterestsDetail.area5')).toHaveTextContent('');
+    expect(screen.getByTestId('InterestsDetail.area0')).toHaveTextContent(/民法典/);
   });
 
   test('a category without rights shows an empty list; a lost list tells it in an alert', async () => {
@@ -236,12 +236,12 @@ describe("the owners' rights", () => {
 
 describe('the government-service menu', () => {
   test.each([
-    ['1', 'UnionActivityAdd'],
-    ['2', 'UnionActivity'],
-  ])('entry %s opens %s', async (entry, route) => {
+    ['0', 'UnionActivityAdd'],
+    ['1', 'UnionActivity'],
+  ])('row %s opens %s', async (entry, route) => {
     await signedIn(OWNER, withDwelling());
     open('UnionActivityMenu');
-    press(`UnionActivityMenu.entry.${entry}`);
+    press(`UnionActivityMenu.menu.${entry}`);
     settle();
     expect(topMain().name).toBe(route);
   });

@@ -1,6 +1,6 @@
 import { pairName, type Row } from '../../api/reply';
 import { pictureFormParts } from '../../api/uploadParts';
-import type { MenuEntry } from '../../components/MenuEntryList';
+import type { MenuEntry } from '../../components/MenuList';
 import { displayValue, type FieldLine } from '../../components/RecordList';
 import { showAlert } from '../../platform/alerts';
 import { errorText } from '../../store/actions/step';
@@ -75,7 +75,7 @@ export const UNION_MENU: readonly MenuEntry[] = [
 ];
 
 /** The six rights categories; `key` is the code the list asks by. */
-export const RIGHTS_CATEGORIES: readonly (MenuEntry & { key: string })[] = [
+export const RIGHTS_CATEGORIES: readonly MenuEntry[] = [
   { id: 1, type: '业主的建筑物区分所有权', icon: 'bitcoin', key: 'Architecture', url: 'InterestsList' },
   { id: 2, type: '小区监管权', icon: 'bookmark', key: 'Supervise', url: 'InterestsList' },
   { id: 3, type: '表决权', icon: 'bookmark', key: 'Vote', url: 'InterestsList' },

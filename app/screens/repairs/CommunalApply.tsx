@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
-import { PictureList, usePictureList } from '../../components/requests';
-import { TextArea } from '../../components/TextArea';
+import { ScreenFrame } from '../../components/ComponentKit';
+import { PictureRequestForm, usePictureList } from '../../components/requests';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import { fundItem } from './fund';
 import { FundTexts } from './texts';
-import { styles } from './Communal.styles';
 
 const NONE: ReturnType<typeof fundItem>[] = [];
 const NO_FIELDS = {};
@@ -27,16 +24,16 @@ export function CommunalApply() {
   const pictures = usePictureList();
   return (
     <ScreenFrame title={FundTexts.applyTitle} screenId="CommunalApply">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text body1 style={styles.label}>
-          {FundTexts.request}
-        </Text>
-        <TextArea testID="CommunalApply.request" placeholder="" value={request} onChangeText={setRequest} />
-        <PictureList label={FundTexts.pictures} pictures={pictures.pictures} testID="CommunalApply.pictures" />
-        <Button testID="CommunalApply.submit" full style={styles.submit} onPress={() => Toast.showInfo(BaseSetting.noProvider)}>
-          {FundTexts.submit}
-        </Button>
-      </ScrollView>
+      <PictureRequestForm
+        screenId="CommunalApply"
+        descriptionLabel={FundTexts.request}
+        description={request}
+        onDescription={setRequest}
+        pictureLabel={FundTexts.pictures}
+        pictures={pictures}
+        submitLabel={FundTexts.submit}
+        onSubmit={() => Toast.showInfo(BaseSetting.noProvider)}
+      />
     </ScreenFrame>
   );
 }

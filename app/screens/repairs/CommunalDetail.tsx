@@ -3,8 +3,7 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { firstRow } from '../../api/reply';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
-import { RequestTexts, SigningDialog, StoredPictureGrid } from '../../components/requests';
-import { TextArea } from '../../components/TextArea';
+import { PicturedField, RequestTexts, SigningDialog } from '../../components/requests';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
@@ -40,14 +39,13 @@ export function CommunalDetail({ route }: Props) {
         <Text body1 style={styles.line} testID="CommunalDetail.owner">{`${T.owner}${detail.owner}`}</Text>
         <Text body1 style={styles.line} testID="CommunalDetail.house">{`${T.house}${detail.house}`}</Text>
         <Text body1 style={styles.line} testID="CommunalDetail.date">{`${T.compileDate}${detail.compile_date}`}</Text>
-        <Text body1 style={styles.label}>
-          {T.detailRequest}
-        </Text>
-        <TextArea testID="CommunalDetail.request" editable={false} value={detail.service_request} />
-        <Text body1 style={styles.label}>
-          {T.detailPictures}
-        </Text>
-        <StoredPictureGrid pictures={NO_PICTURES} testID="CommunalDetail.pictures" />
+        <PicturedField
+          label={T.detailRequest}
+          value={detail.service_request}
+          picturesLabel={T.detailPictures}
+          pictures={NO_PICTURES}
+          testID="CommunalDetail.request"
+        />
         <Text body1 style={styles.line} testID="CommunalDetail.result">{`${T.handleResult}${detail.handle_result}`}</Text>
         <Button testID="CommunalDetail.rate" full style={styles.submit} onPress={() => setSigning(true)}>
           {T.viewRating}

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
-import { Button, ScreenFrame, Select, Text } from '../../components/ComponentKit';
-import { PictureList, usePictureList } from '../../components/requests';
-import { TextArea } from '../../components/TextArea';
+import { View } from 'react-native';
+import { ScreenFrame, Text } from '../../components/ComponentKit';
+import { PictureRequestForm, usePictureList } from '../../components/requests';
 import { checkPermission } from '../../utils/AppUtils';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,42 +27,32 @@ export function RepaireApply() {
 
   return (
     <ScreenFrame title={RepairTexts.applyTitle} screenId="RepaireApply">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text body1 style={styles.label}>
-          {RepairTexts.item}
-        </Text>
-        <Select<ServerRecord>
-          testID="RepaireApply.item"
-          select="single"
-          type="list"
-          keyName="id"
-          titleName="name"
-          placeholderText={RepairTexts.itemPlaceholder}
-          hideOnBackdropPress
-          selectedItemsPosition="below"
-          items={items}
-          onSubmit={(_key, row) => chooseItem(row)}
-        />
-        <View style={styles.row}>
-          <Text body1>{RepairTexts.priceUnit}</Text>
-          <Text body1 testID="RepaireApply.price">
-            {priceUnitText(form.price, form.unit)}
-          </Text>
-        </View>
-        <Text body1 style={styles.label}>
-          {RepairTexts.request}
-        </Text>
-        <TextArea
-          testID="RepaireApply.request"
-          placeholder={RepairTexts.requestPlaceholder}
-          value={form.request}
-          onChangeText={setRequest}
-        />
-        <PictureList label={RepairTexts.pictures} pictures={pictures.pictures} testID="RepaireApply.pictures" />
-        <Button testID="RepaireApply.submit" full style={styles.submit} onPress={submit}>
-          {RepairTexts.submit}
-        </Button>
-      </ScrollView>
+      <PictureRequestForm<ServerRecord>
+        screenId="RepaireApply"
+        choice={{
+          label: RepairTexts.item,
+          placeholder: RepairTexts.itemPlaceholder,
+          items,
+          keyName: 'id',
+          titleName: 'name',
+          onChoose: (_key, row) => chooseItem(row),
+          footer: (
+            <View style={styles.row}>
+              <Text body2>{RepairTexts.priceUnit}</Text>
+              <Text body2 testID="RepaireApply.price">
+                {priceUnitText(form.price, form.unit)}
+              </Text>
+            </View>
+          ),
+        }}
+        descriptionLabel={RepairTexts.request}
+        description={form.request}
+        onDescription={setRequest}
+        pictureLabel={RepairTexts.pictures}
+        pictures={pictures}
+        submitLabel={RepairTexts.submit}
+        onSubmit={submit}
+      />
     </ScreenFrame>
   );
 }

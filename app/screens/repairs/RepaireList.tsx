@@ -1,26 +1,14 @@
 import React, { useEffect } from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { RecordList } from '../../components/RecordList';
-import { TabView } from '../../components/TabView';
+import { StateTabs } from '../../components/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteId } from '../../navigation/routes';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { ServerRecord } from '../../store';
 import { requestLines } from './paidService';
 import { RepairTexts } from './texts';
 
-function RequestPage({ rows, solved, testID }: { rows: readonly ServerRecord[]; solved: boolean; testID: string }) {
-  const { navigate } = useAppNavigation();
-  return (
-    <RecordList
-      testID={testID}
-      data={rows}
-      linesOf={(row) => requestLines(row, solved)}
-      onPressRecord={(row) => navigate('RepaireRepply', { id: row.id as RouteId, hasFinish: solved ? '1' : '0' })}
-    />
-  );
-}
+const TITLES = [RepairTexts.doing, RepairTexts.complete] as const;
 
 /**
  * The owner's paid-service requests in two tabs. Each opening asks for both; a tab keeps the
@@ -28,6 +16,7 @@ function RequestPage({ rows, solved, testID }: { rows: readonly ServerRecord[]; 
  */
 export function RepaireList() {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const ownerId = useAppSelector((state) => state.home.ownerInfo?.ownerId);
   const doing = useAppSelector((state) => state.Repair.doinglist);
   const complete = useAppSelector((state) => state.Repair.completelist);
@@ -41,12 +30,13 @@ export function RepaireList() {
 
   return (
     <ScreenFrame title={RepairTexts.listTitle} screenId="RepaireList">
-      <TabView
+      <StateTabs
         testID="RepaireList"
-        pages={[
-          { key: 'doing', title: RepairTexts.doing, render: () => <RequestPage rows={doing} solved={false} testID="RepaireList.doing" /> },
-          { key: 'complete', title: RepairTexts.complete, render: () => <RequestPage rows={complete} solved testID="RepaireList.complete" /> },
-        ]}
+        titles={TITLES}
+        pending={doing}
+        finished={complete}
+        linesOf={requestLines}
+        onOpen={(row, finished) => navigate('RepaireRepply', { id: row.id as RouteId, hasFinish: finished })}
       />
     </ScreenFrame>
   );

@@ -3,8 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { RatingSuccessDialog, RatingViewer, RequestTexts, SigningDialog, StoredPictureGrid } from '../../components/requests';
-import { TextArea } from '../../components/TextArea';
+import { PicturedField, RatingSuccessDialog, RatingViewer, ReadOnlyField, RequestTexts, SigningDialog } from '../../components/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import { detailButtons, repairPayParams, storedRatingIndex } from './paidService';
@@ -42,15 +41,14 @@ export function RepaireRepply({ route }: Props) {
   return (
     <ScreenFrame title={T.detailTitle} screenId="RepaireRepply">
       <ScrollView contentContainerStyle={styles.content}>
-        <Line label={T.detailItem} value={detail.item} testID="RepaireRepply.item" />
-        <Text body1 style={styles.label}>
-          {T.detailRequest}
-        </Text>
-        <TextArea testID="RepaireRepply.request" editable={false} value={displayValue(detail.service_request)} />
-        <Text body1 style={styles.label}>
-          {T.detailPictures}
-        </Text>
-        <StoredPictureGrid pictures={pictures} testID="RepaireRepply.pictures" />
+        <ReadOnlyField label={T.detailItem} value={detail.item} testID="RepaireRepply.item" />
+        <PicturedField
+          label={T.detailRequest}
+          value={detail.service_request}
+          picturesLabel={T.detailPictures}
+          pictures={pictures}
+          testID="RepaireRepply.request"
+        />
         <Line label={T.handlePeople} value={detail.handle_people} testID="RepaireRepply.handlePeople" />
         <Line label={T.handlePhone} value={detail.handle_phone} testID="RepaireRepply.handlePhone" />
         <Line label={T.payment} value={detail.payment} testID="RepaireRepply.payment" />

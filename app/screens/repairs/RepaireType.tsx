@@ -1,5 +1,5 @@
 import React from 'react';
-import { MenuEntryList } from '../../components/MenuEntryList';
+import { MenuList } from '../../components/MenuList';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useTurnAwayResidents } from '../../navigation/residentGate';
@@ -12,7 +12,7 @@ export function RepaireType() {
   const { open } = useAppNavigation();
   return (
     <ScreenFrame title={RepairTexts.menuTitle} screenId="RepaireType">
-      <MenuEntryList entries={PAID_SERVICE_MENU} onOpen={(entry) => open(entry.url)} testID="RepaireType.entry" />
+      <MenuList entries={PAID_SERVICE_MENU} onOpen={(entry) => open(entry.url)} testID="RepaireType.menu" />
     </ScreenFrame>
   );
 }

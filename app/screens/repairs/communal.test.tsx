@@ -36,7 +36,7 @@ describe('the repair-fund list', () => {
     open('CommunalList');
     await answered('publicRepairState', 2);
     expect(within(screen.getByTestId('CommunalList.pending.0')).getByText('服务要求：1单元楼道顶灯损坏，需要更换')).toBeTruthy();
-    press('CommunalList.tab.finished');
+    press('CommunalList.tab.1');
     press('CommunalList.finished.0');
     settle();
     expect(topMain()).toMatchObject({ name: 'CommunalDetail', params: { id: 502 } });
@@ -44,7 +44,7 @@ describe('the repair-fund list', () => {
     expect(requests('publicDetail')[0].json).toEqual({ params: { publicId: 502 } });
     expect(screen.getByTestId('CommunalDetail.owner')).toHaveTextContent('业主：李明');
     expect(screen.getByTestId('CommunalDetail.result')).toHaveTextContent('处理结果：已使用维修基金完成屋面防水翻新');
-    expect(screen.getByTestId('CommunalDetail.request').props.defaultValue).toBe('屋面防水层老化漏水');
+    expect(screen.getByTestId('CommunalDetail.request')).toHaveTextContent('屋面防水层老化漏水');
     open('CommunalList');
     press('CommunalList.apply');
     settle();
@@ -58,11 +58,11 @@ describe('the repair-fund form and detail send nothing the server does not take'
     open('CommunalApply');
     await answered('repair');
     expect(requests('repair')[0].json).toEqual({ params: {} });
-    fireEvent.changeText(screen.getByTestId('CommunalApply.request'), '电梯异响');
+    fireEvent.changeText(screen.getByTestId('CommunalApply.description'), '电梯异响');
     server().control.clearRequests();
     press('CommunalApply.submit');
     expect(screen.getByText(BaseSetting.noProvider)).toBeTruthy();
-    expect(screen.getByTestId('CommunalApply.request').props.value).toBe('电梯异响');
+    expect(screen.getByTestId('CommunalApply.description').props.value).toBe('电梯异响');
     await realDelay(50);
     expect(server().control.requests()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { pictureFormParts, signatureParts } from '../../api/uploadParts';
 import { evaluationValue } from '../../components/requests/signing';
 import { displayValue } from '../../components/RecordList';
-import type { MenuEntry } from '../../components/MenuEntryList';
+import type { MenuEntry } from '../../components/MenuList';
 import { pairName, type Row } from '../../api/reply';
 import type { FieldLine } from '../../components/RecordList';
 import type { PayWayParams, RouteId } from '../../navigation/routes';

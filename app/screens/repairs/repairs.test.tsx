@@ -47,12 +47,12 @@ describe('the paid-service menu', () => {
   });
 
   test.each([
-    ['1', 'RepaireApply'],
-    ['2', 'RepaireList'],
-  ])('for an owner, entry %s opens %s', async (entry, route) => {
+    ['0', 'RepaireApply'],
+    ['1', 'RepaireList'],
+  ])('for an owner, row %s opens %s', async (entry, route) => {
     await signedIn(OWNER, withDwelling());
     open('RepaireType');
-    press(`RepaireType.entry.${entry}`);
+    press(`RepaireType.menu.${entry}`);
     settle();
     expect(topMain().name).toBe(route);
   });
@@ -67,8 +67,8 @@ describe('the paid-service request', () => {
   }
 
   function choose(itemId: number) {
-    press('RepaireApply.item');
-    press(`RepaireApply.item.item.${itemId}`);
+    press('RepaireApply.choice');
+    press(`RepaireApply.choice.item.${itemId}`);
   }
 
   test('without an item it warns and sends nothing', async () => {
@@ -91,7 +91,7 @@ describe('the paid-service request', () => {
   test('an accepted request, pressed twice, is sent once with its picture; it then goes back', async () => {
     await openForm();
     choose(2);
-    fireEvent.changeText(screen.getByTestId('RepaireApply.request'), '阳台水龙头滴水');
+    fireEvent.changeText(screen.getByTestId('RepaireApply.description'), '阳台水龙头滴水');
     act(() => appEvents.emit('left', [{ id: 0, path: path.join(dir, 'leak.png') }]));
     press('RepaireApply.submit');
     press('RepaireApply.submit');
@@ -117,13 +117,13 @@ describe('the paid-service request', () => {
     server().control.script('vaxon_owners/repairMaintenance', step);
     await openForm();
     choose(1);
-    fireEvent.changeText(screen.getByTestId('RepaireApply.request'), '下水道堵了');
+    fireEvent.changeText(screen.getByTestId('RepaireApply.description'), '下水道堵了');
     act(() => appEvents.emit('left', [{ id: 0, path: path.join(dir, 'leak.png') }]));
     press('RepaireApply.submit');
     await answered('repairMaintenance');
     expect(screen.getByText('提交失败，请稍后重试')).toBeTruthy();
     expect(topMain().name).toBe('RepaireApply');
-    expect(screen.getByTestId('RepaireApply.request').props.value).toBe('下水道堵了');
+    expect(screen.getByTestId('RepaireApply.description').props.value).toBe('下水道堵了');
     expect(screen.getByTestId('RepaireApply.pictures.picture.0')).toBeTruthy();
   });
 });
@@ -137,12 +137,12 @@ describe('the paid-service list', () => {
       { params: { ownerId: 11, state: 0 } },
       { params: { ownerId: 11, state: 1 } },
     ]);
-    const doing = screen.getByTestId('RepaireList.doing.0');
+    const doing = screen.getByTestId('RepaireList.pending.0');
     expect(within(doing).getByText('项目：疏通下水道')).toBeTruthy();
     expect(within(doing).queryByText(/^花费：/)).toBeNull();
-    press('RepaireList.tab.complete');
-    expect(within(screen.getByTestId('RepaireList.complete.0')).getByText('花费：80')).toBeTruthy();
-    press('RepaireList.complete.0');
+    press('RepaireList.tab.1');
+    expect(within(screen.getByTestId('RepaireList.finished.0')).getByText('花费：80')).toBeTruthy();
+    press('RepaireList.finished.0');
     settle();
     expect(topMain()).toMatchObject({ name: 'RepaireRepply', params: { id: 303, hasFinish: '1' } });
   });
@@ -154,9 +154,9 @@ describe('the paid-service list', () => {
     await signedIn(OWNER, { ...withDwelling(), Repair: { list: [], doinglist: [kept], completelist: [kept], detail: {}, imagelist: [] } });
     open('RepaireList');
     await answered('repairMaintenanceState', 2);
-    expect(within(screen.getByTestId('RepaireList.doing.0')).getByText('项目：旧项目')).toBeTruthy();
-    press('RepaireList.tab.complete');
-    expect(within(screen.getByTestId('RepaireList.complete.0')).getByText('项目：旧项目')).toBeTruthy();
+    expect(within(screen.getByTestId('RepaireList.pending.0')).getByText('项目：旧项目')).toBeTruthy();
+    press('RepaireList.tab.1');
+    expect(within(screen.getByTestId('RepaireList.finished.0')).getByText('项目：旧项目')).toBeTruthy();
   });
 });
 
@@ -191,7 +191,7 @@ describe('the paid-service detail', () => {
     await openDetail(301, { Repair: { list: [], doinglist: [], completelist: [], detail: kept, imagelist: [] } });
     await answered('pictureGet');
     expect(requests('pictureGet')[0].json).toEqual({ params: { ids: [1001, 1002] } });
-    await waitFor(() => expect(screen.getByTestId('RepaireRepply.pictures.1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('RepaireRepply.requestPictures.1')).toBeTruthy());
   });
 
   test('a detail without pictures asks for none', async () => {

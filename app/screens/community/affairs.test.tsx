@@ -1,14 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { choosePictures, pictureFiles } from '../../components/requests/requestTesting';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { BaseSetting } from '../../config';
 import { open, settle } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
-import { appEvents } from '../../platform/events';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
 import { evaluationText, handleStateText } from './affairs';
@@ -28,9 +25,12 @@ beforeEach(() => {
 afterEach(() => setAlertSink(null));
 
 describe("owners' meetings", () => {
-  test('the list asks for the owner as an integer and a row opens its meeting', async () => {
+  test('reached from "我的参与", the list asks for the owner as an integer and a row opens its meeting', async () => {
     await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }));
-    open('MeetingList');
+    open('ActivityMenu');
+    press('ActivityMenu.menu.1');
+    settle();
+    expect(topMain().name).toBe('MeetingList');
     await answered('meetingNotice');
     expect(requests('meetingNotice')[0].json).toEqual({ params: { ownerId: 11 } });
     const row = within(screen.getByTestId('MeetingList.list.0'));
@@ -61,12 +61,10 @@ describe("owners' meetings", () => {
 });
 
 describe('government-service requests', () => {
-  let dir = '';
+  let idCard = '';
   beforeAll(() => {
-    dir = mkdtempSync(path.join(tmpdir(), 'society-'));
-    writeFileSync(path.join(dir, 'id.png'), Buffer.from('id card'));
+    [idCard] = pictureFiles(7);
   });
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   test('the list sends the owner id unchanged and shows the eight lines of each record', async () => {
     await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }));
@@ -163,7 +161,7 @@ describe('government-service requests', () => {
     press('UnionActivityAdd.choice');
     press('UnionActivityAdd.choice.item.4');
     fireEvent.changeText(screen.getByTestId('UnionActivityAdd.description'), '邻里纠纷咨询');
-    act(() => appEvents.emit('left', [{ id: 0, path: path.join(dir, 'id.png') }]));
+    choosePictures([idCard]);
     press('UnionActivityAdd.submit');
     await answered('community-society-apply');
     expect(screen.getByText('提交失败，请稍后重试')).toBeTruthy();
@@ -181,7 +179,7 @@ describe('government-service requests', () => {
     ]);
     const filed = server().db.societyRequests.at(-1);
     expect(filed).toMatchObject({ item: [4, '法律援助'], inside: '邻里纠纷咨询', handle_state: 1 });
-    expect(server().db.files.find((f) => f.id === filed?.attachment_ids[0])?.bytes.toString()).toBe('id card');
+    expect(server().db.files.find((f) => f.id === filed?.attachment_ids[0])?.bytes.length).toBe(7);
   });
 
   test.each<[unknown, string, string]>([

@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
 import { open, realDelay, settle } from '../../navigation/testing';
-import { setSignaturePad } from '../../platform/signaturePadSource';
-import { StandInSignaturePad } from '../../platform/signaturePadStandIn';
+import { withStandInSigning } from '../../components/requests/requestTesting';
 import { AppStorage } from '../../store/AppStorage';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { press, serverLog, topMain, withDwelling } from '../home/featureTesting';
@@ -13,8 +12,7 @@ const server = withFakeServer();
 const { requests, answered } = serverLog(server);
 
 
-beforeEach(() => setSignaturePad(StandInSignaturePad));
-afterEach(() => setSignaturePad(null));
+withStandInSigning();
 
 describe('the repair-fund list', () => {
   test('asks for both states with the owner id of the device store, as an integer', async () => {

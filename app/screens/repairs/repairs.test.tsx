@@ -1,15 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { choosePictures, pictureFiles, withStandInSigning } from '../../components/requests/requestTesting';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
 import { mainState, names, open, realDelay, settle } from '../../navigation/testing';
-import { appEvents } from '../../platform/events';
-import { setPictureWriter } from '../../platform/pictureCopy';
-import { setSignaturePad } from '../../platform/signaturePadSource';
-import { StandInSignaturePad } from '../../platform/signaturePadStandIn';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
 
@@ -20,21 +14,10 @@ const { requests, answered } = serverLog(server);
 const reply = (body: unknown): ScriptStep => ({ kind: 'reply', body });
 
 
-let dir = '';
-let copies: string[] = [];
+const copies = withStandInSigning();
+let leak = '';
 beforeAll(() => {
-  dir = mkdtempSync(path.join(tmpdir(), 'repairs-'));
-  writeFileSync(path.join(dir, 'leak.png'), Buffer.from('leak'));
-});
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
-beforeEach(() => {
-  copies = [];
-  setSignaturePad(StandInSignaturePad);
-  setPictureWriter(async (name) => copies.push(name));
-});
-afterEach(() => {
-  setSignaturePad(null);
-  setPictureWriter(null);
+  [leak] = pictureFiles(4);
 });
 
 describe('the paid-service menu', () => {
@@ -92,7 +75,7 @@ describe('the paid-service request', () => {
     await openForm();
     choose(2);
     fireEvent.changeText(screen.getByTestId('RepaireApply.description'), '阳台水龙头滴水');
-    act(() => appEvents.emit('left', [{ id: 0, path: path.join(dir, 'leak.png') }]));
+    choosePictures([leak]);
     press('RepaireApply.submit');
     press('RepaireApply.submit');
     await answered('repairMaintenance');
@@ -118,7 +101,7 @@ describe('the paid-service request', () => {
     await openForm();
     choose(1);
     fireEvent.changeText(screen.getByTestId('RepaireApply.description'), '下水道堵了');
-    act(() => appEvents.emit('left', [{ id: 0, path: path.join(dir, 'leak.png') }]));
+    choosePictures([leak]);
     press('RepaireApply.submit');
     await answered('repairMaintenance');
     expect(screen.getByText('提交失败，请稍后重试')).toBeTruthy();
@@ -228,7 +211,7 @@ describe('the paid-service detail', () => {
       ['evaluation', '2', undefined],
       ['sign', 'sign', 'image/png'],
     ]);
-    expect(copies).toEqual([expect.stringMatching(/^\d+reparir\.png$/)]);
+    expect(copies()).toEqual([expect.stringMatching(/^\d+reparir\.png$/)]);
     expect(screen.getByText('您已评价成功！')).toBeTruthy();
     press('RepaireRepply.rated.confirm');
     await answered('repairDetail', 2);

@@ -34,7 +34,7 @@ export {
   Card,
   EventCard,
 } from './display';
-export { FormOption, QuantityPicker, DatePicker } from './pickers';
+export { FormOption, QuantityPicker, DatePicker, DateField } from './pickers';
 export { CountDownButton } from './CountDownButton';
 export type { CountDownStart } from './CountDownButton';
 export { Overlay } from './ModalOverlay';

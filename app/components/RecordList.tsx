@@ -62,14 +62,14 @@ export interface RecordListProps<T> {
   keyOf?: (record: T, index: number) => string;
   linesOf: (record: T) => readonly FieldLine[];
   plain?: boolean;
-  /** A tap anywhere on a block; without it the blocks take no presses. */
-  onPressRecord?: (record: T, index: number) => void;
   /** Prefix of the blocks' testIDs: "<testID>.<index>". */
   testID?: string;
+  /** Makes each block pressable; without it blocks take no presses. */
+  onPressRecord?: (record: T, index: number) => void;
 }
 
 /** Server records as blocks of label lines, separated by a thin line. */
-export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, onPressRecord, testID = 'RecordList' }: RecordListProps<T>) {
+export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, testID = 'RecordList', onPressRecord }: RecordListProps<T>) {
   const { colors } = useTheme();
   return (
     <FlatList

@@ -22,6 +22,8 @@ export interface TextInputProps {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** false shows the text without letting it change. */
+  editable?: boolean;
   textAlignVertical?: RNTextInputProps['textAlignVertical'];
   icon?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export function TextInput({
   secureTextEntry = false,
   keyboardType = 'default',
   multiline = false,
+  editable = true,
   textAlignVertical = 'center',
   icon,
   style,
@@ -58,6 +61,7 @@ export function TextInput({
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         multiline={multiline}
+        editable={editable}
         textAlignVertical={textAlignVertical}
         onSubmitEditing={onSubmitEditing}
         onChangeText={onChangeText}

@@ -174,8 +174,9 @@ interface MainRouteParams {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   ActivityDetail: { id: RouteId };
   MeetingDetail: { id: RouteId };
-  MoveGoodsApplyDetail: { type?: unknown; time?: unknown; reason?: unknown; address?: unknown };
+  MoveGoodsApplyDetail: { id?: unknown; type?: unknown; time?: unknown; reason?: unknown; address?: unknown };
   ServiceApplyDetail: {
+    id?: unknown;
     inside?: unknown;
     apply_images?: unknown;
     reply?: unknown;

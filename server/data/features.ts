@@ -1,4 +1,5 @@
 import { affairsSeed } from './affairs';
+import { applicationsSeed } from './applications';
 import { communitySeed } from './community';
 import { complaintsSeed } from './complaints';
 import { feesSeed } from './fees';
@@ -15,6 +16,7 @@ export function featureSeed() {
     ...requestsSeed(),
     ...complaintsSeed(),
     ...renovationSeed(),
+    ...applicationsSeed(),
     ...communitySeed(),
     ...parkingSeed(),
     ...settingsSeed(),

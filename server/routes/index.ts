@@ -18,6 +18,7 @@ export { default as affairs } from './affairs';
 export { default as repairFund } from './repairFund';
 export { default as parking } from './parking';
 export { default as settings } from './settings';
+export { default as applications } from './applications';
 export { default as payments } from './payments';
 export { default as bills } from './bills';
 export { default as topUps } from './topUps';

@@ -1,5 +1,6 @@
 import { ok, okTop, refuse, refuseTop } from '../envelope';
 import { PAY_ENDPOINTS, placeOrder, type PayEndpoint, type PayOrder } from '../payOrders';
+import { signatureOf } from '../uploads';
 import type { Handler, RouteTable } from './types';
 
 /**
@@ -36,9 +37,11 @@ function jsonOrder(endpoint: PayEndpoint): Handler {
 }
 
 /** The renovation order comes as multipart and is answered at the top level. */
-const decoration: Handler = ({ params, db }) => {
+const decoration: Handler = ({ params, parts, db }) => {
   if (!CHANNELS.has(String(params.payWay))) return refuseTop('unknown payWay', 400);
-  const placed = placeOrder(db, 'decoration', params);
+  // The contract signature travels as the file part "sign"; the order keeps it as base64 text.
+  const sign = signatureOf(parts);
+  const placed = placeOrder(db, 'decoration', sign === null ? params : { ...params, sign });
   return placed.ok ? okTop(signed(placed.order)) : refuseTop(placed.message, 400);
 };
 

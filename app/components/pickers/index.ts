@@ -5,3 +5,5 @@ export type { QuantityPickerProps } from './QuantityPicker';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export type { OptionEntry, OptionValue } from './pickerState';
+export { DateField } from './DateField';
+export type { DateFieldProps } from './DateField';

@@ -1,5 +1,12 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 
-/** Each screen loads when it first opens: one line each, `Name: lazyScreen(() => import('./Name')),` (lazyScreen from navigation/lazyScreen). */
+/** Each screen loads when it first opens. */
 export const SCREENS: ScreenTable = {
+  MoveGoodsApply: lazyScreen(() => import('./MoveGoodsApply')),
+  MoveGoodsApplyAdd: lazyScreen(() => import('./MoveGoodsApplyAdd')),
+  MoveGoodsApplyDetail: lazyScreen(() => import('./MoveGoodsApplyDetail')),
+  ServiceApply: lazyScreen(() => import('./ServiceApply')),
+  ServiceApplyAdd: lazyScreen(() => import('./ServiceApplyAdd')),
+  ServiceApplyDetail: lazyScreen(() => import('./ServiceApplyDetail')),
 };

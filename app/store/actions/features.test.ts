@@ -188,19 +188,8 @@ const CASES: Case[] = [
     step: () => RenovationActions.List('11'),
     params: { ownerId: 11, state: 0 },
     field: (s) => s.Renovation.renovationlist,
-    stored: (v) => expect(ids(v)).toEqual([41, 42, 43]),
+    stored: (v) => expect(ids(v)).toEqual([41, 42, 43, 44, 45, 46, 47, 48, 49, 50]),
     onEmpty: 'keep',
-    onFailure: 'keep',
-  },
-  {
-    name: 'RenovationActions.check',
-    endpoint: 'decorationFinish',
-    type: 'CHECK_STATUS',
-    step: () => RenovationActions.check(41, '2024-08-01'),
-    params: { decorationId: 41, finishTime: '2024-08-01' },
-    field: (s) => s.Renovation.ischeck,
-    stored: (v) => expect(v).toBe(true),
-    onEmpty: { set: true },
     onFailure: 'keep',
   },
   {
@@ -508,7 +497,7 @@ describe('outcomes that later screens wait for', () => {
     expect(server().db.renovations.find((r) => r.id === 41)?.decorate_state).toBe(2);
     const again = await run(store, RenovationActions.check(41, '2024-08-02'));
     expect(again.outcome.ok).toBe(false);
-    expect(again.actions).toEqual([]);
+    expect(again.actions).toEqual([accepted('CHECK_STATUS', false)]);
   });
 });
 

@@ -42,14 +42,19 @@ export const RenovationActions = {
   getPrice1: fromGarbage(RenovationTypes.CONTRACT_INFO),
   List: (ownerId: unknown) =>
     nonEmptyList('decorationState', RenovationTypes.RENOVATION_LIST, { ownerId: ownerInt(ownerId), state: 0 }),
-  /** The completion report; the screen waits for `ok` before it says "申请成功". */
-  check: (decorationId: unknown, finishTime: unknown): Step<true> =>
-    requestStep({
+  /**
+   * The completion report; the screen waits for `ok` before it says "申请成功". `ischeck` is set
+   * back first, so it always tells the outcome of the latest report, never an earlier success.
+   */
+  check: (decorationId: unknown, finishTime: unknown): Step<true> => (dispatch) => {
+    dispatch(accepted(RenovationTypes.CHECK_STATUS, false));
+    return requestStep({
       endpoint: 'decorationFinish',
       params: { decorationId, finishTime },
       read: () => true as const,
       done: () => accepted(RenovationTypes.CHECK_STATUS, true),
-    }),
+    })(dispatch);
+  },
   getDetail: (decorationId: unknown): Step<Row> =>
     requestStep({
       endpoint: 'decorationDetail',

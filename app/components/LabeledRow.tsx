@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../config';
+import { Text } from './Text';
+
+export interface LabeledRowProps {
+  label: string;
+  /** A plain value; `children` take its place when given (a field, a picker). */
+  value?: string;
+  children?: React.ReactNode;
+  /** Label above the content instead of beside it (multi-line fields). */
+  stacked?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One row of a form or a detail page: the label at the left, its value or field beside it. */
+export function LabeledRow({ label, value, children, stacked = false, style, testID }: LabeledRowProps) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.row, stacked && styles.stacked, { borderBottomColor: colors.border }, style]}>
+      <Text body2 style={[styles.label, stacked && styles.stackedLabel]}>
+        {label}
+      </Text>
+      <View style={stacked ? undefined : styles.content}>
+        {children ?? (
+          <Text testID={testID ? `${testID}.value` : undefined} body2>
+            {value ?? ''}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  label: { minWidth: 100 },
+  stackedLabel: { marginBottom: 6 },
+  content: { flex: 1 },
+});
+
+export default LabeledRow;

@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseColor, useTheme } from '../../config';
+import { DIALOG_CANCEL } from '../MyDialog';
+import { Text } from '../Text';
+import { todayText } from './calendarGrid';
+import { FadeModal } from './FadeModal';
+import { MonthCalendar } from './MonthCalendar';
+
+export interface DateFieldProps {
+  /** "YYYY-MM-DD", or "" while no date is chosen. */
+  value: string;
+  placeholder?: string;
+  /** A disabled field only shows its date. */
+  disabled?: boolean;
+  /** Earliest and latest days that can be picked; "" for no limit. */
+  minDate?: string;
+  maxDate?: string;
+  onChange?: (date: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The field; its calendar is "<testID>.calendar", each day "<testID>.calendar.day.<date>". */
+  testID: string;
+}
+
+/** A form's date entry: the chosen date or the placeholder; a tap opens a month calendar, a day picks it. */
+export function DateField({ value, placeholder = '', disabled = false, minDate = '', maxDate = '', onChange, style, testID }: DateFieldProps) {
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  const pick = (day: string) => {
+    setOpen(false);
+    onChange?.(day);
+  };
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.field, { borderColor: colors.border, backgroundColor: colors.card }, pressed && styles.pressed]}
+      >
+        <Text body2 numberOfLines={1} style={!value && { color: BaseColor.grayColor }}>
+          {value || placeholder}
+        </Text>
+      </Pressable>
+      <FadeModal testID={`${testID}.modal`} visible={open} duration={200} style={[styles.panel, { backgroundColor: colors.card }]}>
+        {open ? (
+          <MonthCalendar
+            testID={`${testID}.calendar`}
+            current={value || todayText()}
+            marked={value}
+            minDate={minDate}
+            maxDate={maxDate}
+            onDayPress={pick}
+          />
+        ) : null}
+        <Pressable testID={`${testID}.cancel`} onPress={() => setOpen(false)} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
+          <Text body1>{DIALOG_CANCEL}</Text>
+        </Pressable>
+      </FadeModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 40, borderWidth: StyleSheet.hairlineWidth, borderRadius: 5, paddingHorizontal: 10, justifyContent: 'center' },
+  panel: { marginHorizontal: 15, borderRadius: 8, padding: 10 },
+  cancel: { alignSelf: 'flex-end', padding: 10 },
+  pressed: { opacity: 0.6 },
+});
+
+export default DateField;

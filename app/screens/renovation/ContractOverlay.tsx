@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Overlay, Text } from '../../components/ComponentKit';
+import { HtmlView } from '../../platform/HtmlView';
+import { RenovationTexts as T } from './texts';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  contract: unknown;
+  sign: unknown;
+}
+
+/** The signed contract of a record: the sanitised contract text and the owner's signature under it. */
+export function ContractOverlay({ visible, onClose, contract, sign }: Props) {
+  return (
+    <Overlay
+      testID="RenovationDetail.contract"
+      visible={visible}
+      closeOnTouchOutside
+      animationType="zoomIn"
+      onClose={onClose}
+      childrenWrapperStyle={styles.panel}
+    >
+      <ScrollView style={styles.scroll}>
+        <HtmlView testID="RenovationDetail.contractText" html={typeof contract === 'string' ? contract : ''} />
+      </ScrollView>
+      <View style={styles.signRow}>
+        <Text body2>{T.contractSign}</Text>
+        {typeof sign === 'string' && sign !== '' ? (
+          <Image testID="RenovationDetail.sign" source={{ uri: `data:image/png;base64,${sign}` }} style={styles.sign} resizeMode="contain" />
+        ) : null}
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '90%' },
+  scroll: { height: 480 },
+  signRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  sign: { width: 100, height: 60 },
+});

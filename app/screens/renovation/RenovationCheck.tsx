@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
+import { LabeledRow } from '../../components/LabeledRow';
+import { displayValue } from '../../components/RecordList';
+import { SigningDialog, signatureParts, submitUpload } from '../../components/requests';
+import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import type { MainStackParamList } from '../../navigation/routes';
+import { appEvents } from '../../platform/events';
+import type { SignatureSave } from '../../platform/signaturePadTypes';
+import { checkPermission } from '../../utils/AppUtils';
+import { renovationStyles as styles } from './renovation.styles';
+import { RenovationTexts as T } from './texts';
+import { useRecordDeduction } from './useRecordDeduction';
+import { useSingleFlight } from './useSingleFlight';
+
+type Props = StackScreenProps<MainStackParamList, 'RenovationCheck'>;
+
+/** The owner accepts the estate's inspection result, with what it deducts, by signing it. */
+export function RenovationCheck({ route }: Props) {
+  const id = route.params?.id;
+  const back = useBackWhileShown();
+  const { deduction, ensure } = useRecordDeduction(id);
+  const [signing, setSigning] = useState(false);
+
+  useEffect(() => {
+    void checkPermission();
+  }, []);
+
+  const openSigning = useSingleFlight(
+    useCallback(async () => {
+      if (await ensure()) setSigning(true);
+      else Toast.showWarn(T.deductionMissing);
+    }, [ensure]),
+  );
+
+  const confirm = useSingleFlight(
+    useCallback(
+      async (save: SignatureSave) => {
+        await submitUpload('decorationConfirm', signatureParts({ id: String(id ?? '') }, save.path, 'sign'), {
+          onAccepted: () => {
+            Toast.showWarn(T.applied);
+            appEvents.emit('refresh', true);
+            back();
+          },
+        });
+      },
+      [back, id],
+    ),
+  );
+
+  return (
+    <ScreenFrame title={T.checkTitle} screenId="RenovationCheck">
+      <LabeledRow testID="RenovationCheck.deduction" label={T.deduction} value={deduction ? `${T.totalPrefix}${displayValue(deduction.deductionMoney)}` : ''} />
+      <LabeledRow testID="RenovationCheck.refund" label={T.refund} value={deduction ? `${T.totalPrefix}${displayValue(deduction.refund)}` : ''} />
+      <LabeledRow testID="RenovationCheck.result" label={T.deductionNote} value={displayValue(deduction?.result)} />
+      <View style={styles.footer}>
+        <Button testID="RenovationCheck.confirm" full onPress={openSigning}>
+          {T.checkAction}
+        </Button>
+      </View>
+      <SigningDialog
+        testID="RenovationCheck.dialog"
+        visible={signing}
+        title={T.checkTitle}
+        copySuffix="test.png"
+        onCancel={() => setSigning(false)}
+        onSigned={(save) => {
+          setSigning(false);
+          void confirm(save);
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default RenovationCheck;

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
+import { withFakeServer } from '../../../server/testing';
+import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { appEvents } from '../../platform/events';
+import { openAsOwner } from '../../components/requests/requestTesting';
+import { accepted } from '../../store/actions/step';
+import { dayThisMonth } from './renovationTesting';
+
+const server = withFakeServer();
+const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
+
+describe('the applications menu', () => {
+  test('lists the six applications; "验房申请" opens nothing, the others their screens', async () => {
+    await openAsOwner(server(), 'RenovationMenu');
+    for (const label of ['验房申请', '装修申请', '搬运申请', '服务申请', '装修记录', '巡查巡检记录']) expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RenovationMenu.row.1'));
+    settle();
+    expect(names(mainState())).toEqual(['BottomTabNavigator', 'RenovationMenu']);
+    fireEvent.press(screen.getByTestId('RenovationMenu.row.5'));
+    settle();
+    expect(topRoute(mainState()).name).toBe('RenovationList');
+  });
+});
+
+describe('the renovation records', () => {
+  test.each([
+    [0, '装修中', '验收申请'],
+    [1, '审批完成等待验收确认', '验收确认'],
+    [2, '退款完成', null],
+    [3, '未支付', null],
+    [8, '验收已确认等待退款', null],
+  ])('row %i shows "%s" with its action %p', async (row, label, action) => {
+    await openAsOwner(server(), 'RenovationList');
+    const block = await screen.findByTestId(`RenovationList.row.${row}`);
+    expect(block).toHaveTextContent(`状态：${label}${action ?? ''}`, { exact: false });
+    expect(screen.queryByTestId(`RenovationList.action.${row}`) !== null).toBe(action !== null);
+  });
+
+  test('a state sent as text shows its label without a button; an empty reply keeps the rows', async () => {
+    server().control.script('vaxon_owners/decorationState', {
+      kind: 'reply',
+      body: { result: { code: 200, data: [{ id: 41, house_id: [101, '1-1-101'], decorate_state: '1' }, { id: 9, house_id: null, decorate_state: 7 }] } },
+    });
+    const { store } = await openAsOwner(server(), 'RenovationList');
+    expect(await screen.findByTestId('RenovationList.row.1')).toHaveTextContent('状态：', { exact: false });
+    expect(screen.getByTestId('RenovationList.row.0')).toHaveTextContent('状态：装修中', { exact: false });
+    expect(screen.queryByTestId('RenovationList.action.0')).toBeNull();
+    server().control.script('vaxon_owners/decorationState', { kind: 'emptyData' });
+    act(() => appEvents.emit('refresh', { name: 'car' }));
+    await waitFor(() => expect(requests('decorationState')).toHaveLength(2));
+    expect(store.getState().Renovation.renovationlist).toHaveLength(2);
+  });
+
+  test('a record opens its detail, whose contract is drawn sanitised with the signature under it', async () => {
+    await openAsOwner(server(), 'RenovationList');
+    fireEvent.press(await screen.findByTestId('RenovationList.row.1'));
+    settle();
+    expect(topRoute(mainState())).toMatchObject({ name: 'RenovationDetail', params: { id: 42 } });
+    expect(await screen.findByText('刘强')).toBeTruthy();
+    expect(screen.getByText('房号：1-1-101')).toBeTruthy();
+    expect(screen.getByText('工程部')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RenovationDetail.viewContract'));
+    const page: string = screen.UNSAFE_getByType(WebView).props.source.html;
+    expect(page).toContain('装修管理服务协议');
+    expect(page).not.toMatch(/script|onerror|onclick|javascript:/i);
+    expect(screen.getByTestId('RenovationDetail.sign').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
+  });
+});
+
+describe('the completion report', () => {
+  /** The list's first record (under way) and its completion screen; `reported` stands for an earlier accepted report. */
+  const openFinish = async (reported = false) => {
+    const { store } = await openAsOwner(server(), 'RenovationList');
+    if (reported) act(() => void store.dispatch(accepted('CHECK_STATUS', true)));
+    fireEvent.press(await screen.findByTestId('RenovationList.action.0'));
+    settle();
+    expect(topRoute(mainState())).toMatchObject({ name: 'RenovationFinish', params: { id: 41 } });
+  };
+  const confirm = () => {
+    fireEvent.press(screen.getByTestId('RenovationFinish.apply'));
+    fireEvent.press(screen.getByTestId('RenovationFinish.dialog.confirm'));
+  };
+
+  test('without a date it warns and sends nothing; "取消" sends nothing', async () => {
+    await openFinish();
+    fireEvent.press(screen.getByTestId('RenovationFinish.apply'));
+    expect(screen.getByText('确定已装修完成，申请验收吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('RenovationFinish.dialog.cancel'));
+    confirm();
+    expect(screen.getByText('请填写装修完成时间')).toBeTruthy();
+    await act(() => Promise.resolve());
+    expect(requests('decorationFinish')).toHaveLength(0);
+  });
+
+  test('an accepted report says "申请成功", goes back, and the list reloads with the new state', async () => {
+    await openFinish();
+    fireEvent.press(screen.getByTestId('RenovationFinish.finishTime'));
+    fireEvent.press(screen.getByTestId(`RenovationFinish.finishTime.calendar.day.${dayThisMonth(12)}`));
+    confirm();
+    expect(await screen.findByText('申请成功')).toBeTruthy();
+    settle();
+    expect(topRoute(mainState()).name).toBe('RenovationList');
+    expect(requests('decorationFinish').map((r) => r.json)).toEqual([{ params: { decorationId: 41, finishTime: dayThisMonth(12) } }]);
+    await waitFor(() => expect(screen.getByTestId('RenovationList.row.0')).toHaveTextContent('状态：装修完成等待审批', { exact: false }));
+  });
+
+  test('a refusal after an earlier success says nothing and stays; a double press sends once', async () => {
+    await openFinish(true);
+    server().control.script('vaxon_owners/decorationFinish', { kind: 'refuse' });
+    fireEvent.press(screen.getByTestId('RenovationFinish.finishTime'));
+    fireEvent.press(screen.getByTestId(`RenovationFinish.finishTime.calendar.day.${dayThisMonth(12)}`));
+    confirm();
+    confirm();
+    await waitFor(() => expect(requests('decorationFinish')).toHaveLength(1));
+    await realDelay(100);
+    settle();
+    expect(screen.queryByText('申请成功')).toBeNull();
+    expect(topRoute(mainState()).name).toBe('RenovationFinish');
+    confirm();
+    await waitFor(() => expect(requests('decorationFinish')).toHaveLength(2));
+    expect(await screen.findByText('申请成功')).toBeTruthy();
+  });
+});
+
+describe('the patrol records', () => {
+  test('show a verdict per point: a true value fails, false, 0 and nothing pass', async () => {
+    server().control.script('vaxon_owners/decorationCheck', {
+      kind: 'reply',
+      body: { result: { code: '200', data: [{ id: 1, check_time: '2024-06-03 15:30:00', house_id: [101, '1-1-101'], host_name: [11, '李明'], plan_inspector_employee_id: [5, '赵工'], checkitem1: 1, checkitem2: 0, checkitem3: false, checkitem5: true }] } },
+    });
+    await openAsOwner(server(), 'Patrol');
+    await screen.findByText('巡查时间：2024-06-03 15:30:00');
+    expect(screen.getByText('计划巡查人：赵工')).toBeTruthy();
+    expect(screen.getByText('房号 ：1-1-101')).toBeTruthy();
+    expect(screen.getByText('业主姓名 ：李明')).toBeTruthy();
+    const verdicts = [1, 2, 3, 4, 5, 6].map((n) => screen.getByTestId(`Patrol.row.0.checkitem${n}`).props.children);
+    expect(verdicts).toEqual(['不合格', '合格', '合格', '合格', '不合格', '合格']);
+  });
+
+  test('an accepted empty reply empties the list; a refusal keeps it', async () => {
+    const { store } = await openAsOwner(server(), 'Patrol');
+    await screen.findByTestId('Patrol.row.1');
+    server().control.script('vaxon_owners/decorationCheck', { kind: 'refuse' });
+    fireEvent.press(screen.getByTestId('Patrol.back'));
+    settle();
+    open('Patrol');
+    await waitFor(() => expect(requests('decorationCheck')).toHaveLength(2));
+    expect(store.getState().Renovation.patrollist).toHaveLength(2);
+    server().control.script('vaxon_owners/decorationCheck', { kind: 'emptyData' });
+    fireEvent.press(screen.getByTestId('Patrol.back'));
+    settle();
+    open('Patrol');
+    await waitFor(() => expect(store.getState().Renovation.patrollist).toHaveLength(0));
+  });
+});

@@ -199,7 +199,9 @@ interface MainRouteParams {
   RenovationCheck: { id: RouteId };
   RenovationDetail: { id: RouteId };
   RenovationFinish: { id: RouteId };
-  RepaireRepply: { id: RouteId };
+  /** The list also says which tab the request came from, which the detail does not read. */
+  RepaireRepply: { id: RouteId; hasFinish?: unknown };
+  CommunalDetail: { id: RouteId };
   WaterFeeDetail: { id: RouteId };
   ChangeCarNoDetail: { detail: ServerRecord };
   /** The holding whose latest parking fee is shown. */

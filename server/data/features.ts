@@ -1,9 +1,11 @@
+import { affairsSeed } from './affairs';
 import { applicationsSeed } from './applications';
 import { communitySeed } from './community';
 import { complaintsSeed } from './complaints';
 import { feesSeed } from './fees';
 import { parkingSeed } from './parking';
 import { renovationSeed } from './renovation';
+import { repairFundSeed } from './repairFund';
 import { requestsSeed } from './requests';
 import { settingsSeed } from './settings';
 
@@ -18,6 +20,8 @@ export function featureSeed() {
     ...communitySeed(),
     ...parkingSeed(),
     ...settingsSeed(),
+    ...affairsSeed(),
+    ...repairFundSeed(),
   };
 }
 

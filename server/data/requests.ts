@@ -15,6 +15,8 @@ export interface ServiceItem {
   price: number | false;
   unit: string;
   remark: string;
+  /** The kind of work: a paid service, or a repair of common property. */
+  type_id: Pair;
 }
 
 export interface RepairRequest {
@@ -65,6 +67,7 @@ export interface Advice {
 
 const LI: Pair = [11, '李明'];
 const HOUSE_101: Pair = [101, '1-1-101'];
+const PAID: Pair = [1, '有偿服务'];
 
 export function requestsSeed() {
   const photos: StoredPhoto[] = [
@@ -73,10 +76,10 @@ export function requestsSeed() {
     { id: 1003, picture: bandedBase64(48, 48, [46, 160, 87], [220, 240, 225]) },
   ];
   const serviceItems: ServiceItem[] = [
-    { id: 1, name: '疏通下水道', price: 50, unit: '次', remark: '含厨房、卫生间' },
-    { id: 2, name: '更换水龙头', price: 30, unit: '个', remark: '不含材料费' },
-    { id: 3, name: '空调清洗', price: 80, unit: '台', remark: '挂机' },
-    { id: 4, name: '上门开锁', price: false, unit: '次', remark: '按现场报价' },
+    { id: 1, name: '疏通下水道', price: 50, unit: '次', remark: '含厨房、卫生间', type_id: PAID },
+    { id: 2, name: '更换水龙头', price: 30, unit: '个', remark: '不含材料费', type_id: PAID },
+    { id: 3, name: '空调清洗', price: 80, unit: '台', remark: '挂机', type_id: PAID },
+    { id: 4, name: '上门开锁', price: false, unit: '次', remark: '按现场报价', type_id: PAID },
   ];
   const sign = bandedBase64(40, 20, [20, 20, 20], [255, 255, 255]);
   const repairs: RepairRequest[] = [

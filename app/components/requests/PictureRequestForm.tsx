@@ -14,12 +14,16 @@ export interface FormChoice<T extends object> {
   items: readonly T[];
   keyName: string;
   titleName: string;
-  onChoose: (key: SelectKey) => void;
+  onChoose: (key: SelectKey, record: T) => void;
+  /** Drawn under the choice, in its card (e.g. the chosen item's price). */
+  footer?: React.ReactNode;
 }
 
 export interface PictureRequestFormProps<T extends object> {
   /** Prefix of the testIDs: "<screenId>.choice", ".description", ".pictures", ".submit". */
   screenId: string;
+  /** A card above the choice (e.g. who is asking). */
+  header?: React.ReactNode;
   choice?: FormChoice<T>;
   descriptionLabel: string;
   description: string;
@@ -38,6 +42,7 @@ export interface PictureRequestFormProps<T extends object> {
  */
 export function PictureRequestForm<T extends object>({
   screenId,
+  header,
   choice,
   descriptionLabel,
   description,
@@ -50,6 +55,7 @@ export function PictureRequestForm<T extends object>({
 }: PictureRequestFormProps<T>) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {header ? <FormCard>{header}</FormCard> : null}
       {choice ? (
         <FormCard>
           <Text body2 style={styles.label}>
@@ -67,6 +73,7 @@ export function PictureRequestForm<T extends object>({
             items={choice.items}
             onSubmit={choice.onChoose}
           />
+          {choice.footer}
         </FormCard>
       ) : null}
       <FormCard>

@@ -17,8 +17,8 @@ export interface SigningDialogProps {
   /** The chosen answer's index; the screen keeps it while it is open. */
   choice?: number;
   onChoice?: (index: number) => void;
-  /** Suffix of the PNG copy written into the pictures folder ("test.png", "reparir.png"...). */
-  copySuffix: string;
+  /** Suffix of the PNG copy written into the pictures folder ("test.png", "reparir.png"...); without it no copy is written. */
+  copySuffix?: string;
   /** "取消": the screen hides the dialog. */
   onCancel: () => void;
   /** A drawn signature was saved: the screen hides the dialog and uses it. */
@@ -56,7 +56,7 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
       Toast.showWarn(RequestTexts.unsigned);
       return;
     }
-    writePictureCopy(save.base64, copySuffix);
+    if (copySuffix) writePictureCopy(save.base64, copySuffix);
     onSigned(save);
   };
 

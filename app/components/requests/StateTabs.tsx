@@ -11,21 +11,25 @@ export const TAB_TITLES = ['待办理', '已办结'] as const;
 export interface StateTabsProps {
   pending: readonly Row[];
   finished: readonly Row[];
-  linesOf: (row: Row) => readonly FieldLine[];
+  /** `finished` is true for the second tab's rows. */
+  linesOf: (row: Row, finished: boolean) => readonly FieldLine[];
   /** `finished` is "0" from the first tab, "1" from the second. */
   onOpen: (row: Row, finished: '0' | '1') => void;
-  applyLabel: string;
-  onApply: () => void;
+  /** The two titles; "待办理" and "已办结" unless told otherwise. */
+  titles?: readonly [string, string];
+  /** The button under the tabs, when the screen has one. */
+  applyLabel?: string;
+  onApply?: () => void;
   /** testIDs: "<testID>.tab.<i>", "<testID>.pending.<i>", "<testID>.finished.<i>", "<testID>.apply". */
   testID: string;
 }
 
 /**
- * The two tabs of the complaint and suggestion records: "待办理" and "已办结", the active title in
- * the main colour over a line half the window wide; switching tabs loads nothing. The button
- * under the tabs leads to the form.
+ * The two tabs of the request records ("待办理" and "已办结" unless told otherwise), the active
+ * title in the main colour over a line half the window wide; switching tabs loads nothing. The
+ * button under the tabs, where there is one, leads to the form.
  */
-export function StateTabs({ pending, finished, linesOf, onOpen, applyLabel, onApply, testID }: StateTabsProps) {
+export function StateTabs({ pending, finished, linesOf, onOpen, titles = TAB_TITLES, applyLabel, onApply, testID }: StateTabsProps) {
   const [tab, setTab] = useState(0);
   const { width } = useWindowDimensions();
   const rows = tab === 0 ? pending : finished;
@@ -33,7 +37,7 @@ export function StateTabs({ pending, finished, linesOf, onOpen, applyLabel, onAp
   return (
     <View style={styles.fill}>
       <View style={styles.bar}>
-        {TAB_TITLES.map((title, index) => (
+        {titles.map((title, index) => (
           <Pressable
             key={title}
             testID={`${testID}.tab.${index}`}
@@ -61,13 +65,15 @@ export function StateTabs({ pending, finished, linesOf, onOpen, applyLabel, onAp
             onPress={() => onOpen(item, tab === 0 ? '0' : '1')}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <FieldLines lines={linesOf(item)} />
+            <FieldLines lines={linesOf(item, tab === 1)} />
           </Pressable>
         )}
       />
-      <Button testID={`${testID}.apply`} full style={styles.apply} onPress={onApply}>
-        {applyLabel}
-      </Button>
+      {applyLabel && onApply ? (
+        <Button testID={`${testID}.apply`} full style={styles.apply} onPress={onApply}>
+          {applyLabel}
+        </Button>
+      ) : null}
     </View>
   );
 }

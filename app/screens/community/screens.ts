@@ -1,8 +1,17 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 
-/** Each screen loads when it first opens: one line each, `Name: lazyScreen(() => import('./Name')),` (lazyScreen from navigation/lazyScreen). */
+/** Each screen loads when it first opens. */
 export const SCREENS: ScreenTable = {
+  MeetingList: lazyScreen(() => import('./MeetingList')),
+  MeetingDetail: lazyScreen(() => import('./MeetingDetail')),
+  UnionActivity: lazyScreen(() => import('./UnionActivity')),
+  UnionActivityAdd: lazyScreen(() => import('./UnionActivityAdd')),
+  UnionActivityDetail: lazyScreen(() => import('./UnionActivityDetail')),
+  UnionActivityMenu: lazyScreen(() => import('./UnionActivityMenu')),
+  InterestsMenu: lazyScreen(() => import('./InterestsMenu')),
+  InterestsList: lazyScreen(() => import('./InterestsList')),
+  InterestsDetail: lazyScreen(() => import('./InterestsDetail')),
   ActivityMenu: lazyScreen(() => import('./ActivityMenu')),
   ActivityList: lazyScreen(() => import('./ActivityList')),
   ActivityDetail: lazyScreen(() => import('./ActivityDetail')),

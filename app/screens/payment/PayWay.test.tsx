@@ -47,7 +47,7 @@ const JSON_FLAGS: [PayFlag, string, Record<string, unknown>][] = [
   ['heating', 'heatingPayment', caller],
   ['car', 'parking', caller],
   ['parkingrenew', 'renew', caller],
-  ['repair', 'repairPayment', caller],
+  ['repair', 'repairPayment', { fixId: 302 }],
 ];
 
 describe('a JSON order through WeChat Pay', () => {

@@ -1,0 +1,34 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { pairName } from '../../api/reply';
+import { ScreenFrame } from '../../components/ComponentKit';
+import { FormCard, ReadOnlyField } from '../../components/requests';
+import type { MainStackParamList } from '../../navigation/routes';
+import { rightAreas } from './affairs';
+import { InterestsTexts as T } from './affairsTexts';
+import { styles } from './affairs.styles';
+
+type Props = StackScreenProps<MainStackParamList, 'InterestsDetail'>;
+
+/** One right as the list handed it on; it loads nothing. */
+export function InterestsDetail({ route }: Props) {
+  const detail = route.params?.detail ?? {};
+  return (
+    <ScreenFrame title={T.detailTitle} screenId="InterestsDetail">
+      <ScrollView contentContainerStyle={styles.content}>
+        <FormCard>
+          <ReadOnlyField label={T.category} value={pairName(detail.type_ids)} testID="InterestsDetail.category" />
+          <ReadOnlyField label={T.rightItem} value={detail.item_name} testID="InterestsDetail.item" />
+        </FormCard>
+        <FormCard>
+          {rightAreas(detail).map((area, index) => (
+            <ReadOnlyField key={area.label} label={area.label} value={area.value} lines={4} testID={`InterestsDetail.area${index}`} />
+          ))}
+        </FormCard>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export default InterestsDetail;

@@ -1,0 +1,53 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { pairName } from '../../api/reply';
+import { ScreenFrame, Text } from '../../components/ComponentKit';
+import { FormCard, ReadOnlyField } from '../../components/requests';
+import type { MainStackParamList } from '../../navigation/routes';
+import { attachmentIds, handleStateText, societyRatingLines } from './affairs';
+import { UnionTexts as T } from './affairsTexts';
+import { ServerPictures } from './ServerPictures';
+import { styles } from './affairs.styles';
+
+type Props = StackScreenProps<MainStackParamList, 'UnionActivityDetail'>;
+
+/** One government-service request as the list handed it on, with both sides' attachments; it loads nothing. */
+export function UnionActivityDetail({ route }: Props) {
+  const detail = route.params?.detail ?? {};
+  return (
+    <ScreenFrame title={T.detailTitle} screenId="UnionActivityDetail">
+      <ScrollView contentContainerStyle={styles.content}>
+        <FormCard>
+          <ReadOnlyField label={T.item} value={pairName(detail.item)} testID="UnionActivityDetail.item" />
+          <ReadOnlyField label={T.handler} value={pairName(detail.handler_employee_id)} testID="UnionActivityDetail.handler" />
+          <ReadOnlyField label={T.acceptInform} value={detail.accept_inform} testID="UnionActivityDetail.acceptInform" />
+        </FormCard>
+        <FormCard>
+          <ReadOnlyField label={T.inside} value={detail.inside} lines={4} testID="UnionActivityDetail.inside" />
+          <Text body2 style={styles.heading}>
+            {T.attachmentList}
+          </Text>
+          <ServerPictures ids={attachmentIds(detail.attachment_ids)} testID="UnionActivityDetail.attachments" />
+        </FormCard>
+        <FormCard>
+          <ReadOnlyField label={T.result} value={detail.handle_result} lines={4} testID="UnionActivityDetail.result" />
+          <Text body2 style={styles.heading}>
+            {T.handleAttachments}
+          </Text>
+          <ServerPictures ids={attachmentIds(detail.handle_attachment_ids)} testID="UnionActivityDetail.handleAttachments" />
+        </FormCard>
+        <FormCard>
+          <ReadOnlyField label={T.handleState} value={handleStateText(detail.handle_state)} testID="UnionActivityDetail.handleState" />
+          {societyRatingLines(detail).map((line) => (
+            <Text key={line} body2 style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </FormCard>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export default UnionActivityDetail;

@@ -1,0 +1,53 @@
+/** The texts of the meeting, government-service and rights screens, as the users see them. */
+export const MeetingTexts = {
+  listTitle: '我的活动记录',
+  detailTitle: '会议详情',
+  emcee: '主持人：',
+  address: '地点：',
+  content: '内容：',
+  date: '时间：',
+} as const;
+
+export const UnionTexts = {
+  listTitle: '社区政务记录',
+  addTitle: '政务服务申请',
+  detailTitle: '政务服务详情',
+  menuTitle: '社区政务',
+  add: '新增',
+  item: '项目名称：',
+  inside: '内容：',
+  handleState: '受理状态：',
+  handleResult: '受理结果：',
+  handler: '受理人：',
+  acceptInform: '受理告知：',
+  evaluated: '是否评价：',
+  evaluation: '评价：',
+  yes: '是',
+  no: '否',
+  owner: '业主：',
+  linkedItem: '联动项目：',
+  itemPlaceholder: '请选择联运项目',
+  insidePlaceholder: '请输入内容',
+  attachments: '附件：',
+  submit: '提交',
+  sent: '提交成功，请等待工作人员回复',
+  attachmentList: '附件列表',
+  result: '处理结果：',
+  handleAttachments: '受理附件',
+} as const;
+
+export const InterestsTexts = {
+  menuTitle: '我的权益',
+  listTitle: '权益列表',
+  detailTitle: '权益详情',
+  category: '权益类别：',
+  itemName: '项目名称：',
+  rightItem: '权益项目：',
+  optFunc: '操作功能：',
+  legalBasis: '法律依据：',
+  execBasis: '执行依据：',
+  optWay: '行使权力方式：',
+  joinUnit: '对接单位：',
+  superviseUnit: '监督单位：',
+  instruction: '操作指南：',
+} as const;

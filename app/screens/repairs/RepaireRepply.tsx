@@ -1,0 +1,106 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
+import { displayValue } from '../../components/RecordList';
+import { PicturedField, RatingSuccessDialog, RatingViewer, ReadOnlyField, RequestTexts, SigningDialog } from '../../components/requests';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/routes';
+import { detailButtons, repairPayParams, storedRatingIndex } from './paidService';
+import { RepairTexts as T } from './texts';
+import { useRepairDetail } from './useRepairDetail';
+import { useRepairRating } from './useRepairRating';
+import { styles } from './RepaireRepply.styles';
+
+type Props = StackScreenProps<MainStackParamList, 'RepaireRepply'>;
+
+function Line({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Text body1>{label}</Text>
+      <Text body1 testID={testID} style={styles.value}>
+        {displayValue(value)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One paid-service request: what was asked, who handles it, its state and cost. It is paid here
+ * while unpaid and rated once paid; both act only once this screen's own detail has arrived, so
+ * a detail kept from another request is shown but never paid or rated.
+ */
+export function RepaireRepply({ route }: Props) {
+  const { id } = route.params;
+  const { navigate } = useAppNavigation();
+  const { detail, current, pictures, reload } = useRepairDetail(id);
+  const rating = useRepairRating(id);
+  const buttons = detailButtons(detail);
+  const close = () => rating.setDialog('none');
+
+  return (
+    <ScreenFrame title={T.detailTitle} screenId="RepaireRepply">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ReadOnlyField label={T.detailItem} value={detail.item} testID="RepaireRepply.item" />
+        <PicturedField
+          label={T.detailRequest}
+          value={detail.service_request}
+          picturesLabel={T.detailPictures}
+          pictures={pictures}
+          testID="RepaireRepply.request"
+        />
+        <Line label={T.handlePeople} value={detail.handle_people} testID="RepaireRepply.handlePeople" />
+        <Line label={T.handlePhone} value={detail.handle_phone} testID="RepaireRepply.handlePhone" />
+        <Line label={T.payment} value={detail.payment} testID="RepaireRepply.payment" />
+        <View style={styles.total}>
+          <Text body1>{T.total}</Text>
+          <Text headline testID="RepaireRepply.cost">{`${T.currency}${displayValue(detail.cost)}`}</Text>
+        </View>
+        {current && buttons.pay ? (
+          <Button testID="RepaireRepply.pay" full style={styles.button} onPress={() => navigate('PayWay', repairPayParams(id))}>
+            {T.pay}
+          </Button>
+        ) : null}
+        {current && buttons.rate ? (
+          <Button testID="RepaireRepply.rate" full style={styles.button} onPress={() => rating.setDialog('rate')}>
+            {T.rate}
+          </Button>
+        ) : null}
+        {buttons.viewRating ? (
+          <Button testID="RepaireRepply.viewRating" full style={styles.button} onPress={() => rating.setDialog('view')}>
+            {T.viewRating}
+          </Button>
+        ) : null}
+      </ScrollView>
+      <SigningDialog
+        visible={rating.dialog === 'rate'}
+        title={RequestTexts.ratingTitle}
+        choices={RequestTexts.ratingChoices}
+        choice={rating.choice}
+        onChoice={rating.setChoice}
+        copySuffix="reparir.png"
+        onCancel={close}
+        onSigned={rating.rate}
+        testID="RepaireRepply.sign"
+      />
+      <RatingViewer
+        visible={rating.dialog === 'view'}
+        choice={storedRatingIndex(detail)}
+        hostSign={detail.host_sign}
+        onClose={close}
+        testID="RepaireRepply.viewer"
+      />
+      <RatingSuccessDialog
+        visible={rating.dialog === 'success'}
+        onConfirm={() => {
+          close();
+          reload();
+        }}
+        onDismiss={close}
+        testID="RepaireRepply.rated"
+      />
+    </ScreenFrame>
+  );
+}
+
+export default RepaireRepply;

@@ -18,3 +18,5 @@ done
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 cd "$project"
 npx expo export --platform web --output-dir "$output" ${pass[@]+"${pass[@]}"}
+case "$output" in /*) web="$output" ;; *) web="$project/$output" ;; esac
+node "$root/scripts/deferSharedChunks.js" "$web"

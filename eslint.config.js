@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'bench/baseline/dist/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'bench/baseline/dist/*', 'bench/skeleton/dist/*', 'e2e/artifacts/*', 'coverage/*'] },
 ]);

@@ -4,37 +4,38 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const rootDir = path.resolve(__dirname, '..');
-export const baselineDir = path.join(__dirname, 'baseline');
+
+export type TargetName = 'app' | 'skeleton' | 'baseline';
 
 export interface Target {
-  name: 'app' | 'baseline';
+  name: TargetName;
   projectDir: string;
   webRoot: string;
   /** The text whose appearance counts as the first text of a load. */
   firstText: string;
 }
 
-export const targets: Record<Target['name'], Target> = {
+const benchProject = (name: 'skeleton' | 'baseline', firstText: string): Target => ({
+  name,
+  projectDir: path.join(__dirname, name),
+  webRoot: path.join(__dirname, name, 'dist'),
+  firstText,
+});
+
+export const targets: Record<TargetName, Target> = {
   app: { name: 'app', projectDir: rootDir, webRoot: path.join(rootDir, 'dist'), firstText: '澄和智慧物业' },
-  // Must match the one text of bench/baseline/index.js.
-  baseline: {
-    name: 'baseline',
-    projectDir: baselineDir,
-    webRoot: path.join(baselineDir, 'dist'),
-    firstText: 'Baseline',
-  },
+  // The empty app of the same stack (bench/skeleton/index.js): what the app is held against.
+  skeleton: benchProject('skeleton', 'Skeleton'),
+  // The bare Expo app (bench/baseline/index.js): the floor no app of this stack goes under.
+  baseline: benchProject('baseline', 'Baseline'),
 };
 
-/** Builds the web export of a target into its webRoot; throws with the tool's output on failure. */
+/** Builds a target's web export with the project's one build command; throws with its output on failure. */
 export function buildWeb(target: Target): void {
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(target.projectDir, target.webRoot)],
-    {
-      cwd: target.projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      encoding: 'utf8',
-    },
+    path.join(rootDir, 'scripts', 'build-web.sh'),
+    ['--project', target.projectDir, '--output-dir', path.relative(target.projectDir, target.webRoot)],
+    { cwd: rootDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     throw new Error(`web build of ${target.name} failed:\n${result.stdout}\n${result.stderr}`);
@@ -52,16 +53,21 @@ export function initialScripts(indexHtml: string): string[] {
   return srcs;
 }
 
+/** Scripts index.html only hints for later (the lazy screens' shared code). */
+export function deferredScripts(indexHtml: string): string[] {
+  return [...indexHtml.matchAll(/<link\b[^>]*\bdata-shared-chunk\b[^>]*>/gi)]
+    .map((tag) => /\bhref=["']([^"']+)["']/i.exec(tag[0])?.[1])
+    .filter((href): href is string => !!href)
+    .map((href) => href.replace(/^\/+/, ''));
+}
+
 export interface BundleSize {
   files: string[];
   raw: number;
   gzip: number;
 }
 
-/** Raw and gzip (zlib default level) bytes of the initial JavaScript of a built web root. */
-export function measureInitialJs(webRoot: string): BundleSize {
-  const files = initialScripts(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
-  if (files.length === 0) throw new Error(`no script in ${webRoot}/index.html`);
+function measure(webRoot: string, files: string[]): BundleSize {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -70,4 +76,16 @@ export function measureInitialJs(webRoot: string): BundleSize {
     gzip += gzipSync(bytes).length;
   }
   return { files, raw, gzip };
+}
+
+/** Raw and gzip (zlib default level) bytes of the initial JavaScript of a built web root. */
+export function measureInitialJs(webRoot: string): BundleSize {
+  const files = initialScripts(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
+  if (files.length === 0) throw new Error(`no script in ${webRoot}/index.html`);
+  return measure(webRoot, files);
+}
+
+/** The same for the scripts that load with the first lazily loaded screen. */
+export function measureDeferredJs(webRoot: string): BundleSize {
+  return measure(webRoot, deferredScripts(readFileSync(path.join(webRoot, 'index.html'), 'utf8')));
 }

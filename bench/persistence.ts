@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { performance } from 'node:perf_hooks';
 import { loadOptional } from './optionalModule';
 
 /** The app's persistence settings: the whole tree under "root", read back within 100000 ms. */
@@ -9,12 +10,6 @@ const timeout = 100000;
 
 type State = Record<string, unknown>;
 export type BenchReducer = Reducer<State, UnknownAction>;
-
-export interface Fixture {
-  reducer: BenchReducer;
-  /** Whose reducers these are, and why the stand-in was used if it was. */
-  source: string;
-}
 
 /** A Node stand-in of the device key-value store: string values, asynchronous answers. */
 export class MemoryStorage implements Storage {
@@ -28,8 +23,14 @@ export class MemoryStorage implements Storage {
   async getItem(key: string): Promise<string | null> {
     return this.items.get(key) ?? null;
   }
+  /** When the snapshot key was last written (performance.now()). */
+  lastWriteAt = 0;
+
   async setItem(key: string, value: string): Promise<void> {
-    if (key === storageKey) this.writes += 1;
+    if (key === storageKey) {
+      this.writes += 1;
+      this.lastWriteAt = performance.now();
+    }
     this.items.set(key, value);
   }
   async removeItem(key: string): Promise<void> {
@@ -75,31 +76,6 @@ function noticeCount(state: State): number {
   return Array.isArray(home?.notices) ? home.notices.length : -1;
 }
 
-/** The app's root reducer when app/store exports one that keeps the Home notices, else a stand-in. */
-export async function loadFixture(): Promise<Fixture> {
-  const reasons: string[] = [];
-  // The store module itself may need the device store; the reducer module alone loads in Node.
-  for (const where of ['app/store', 'app/store/rootReducer']) {
-    const loaded = await loadOptional(where);
-    if (!loaded.ok) {
-      reasons.push(loaded.why);
-      continue;
-    }
-    if (typeof loaded.mod.rootReducer !== 'function') {
-      reasons.push(`${where} exports no rootReducer`);
-      continue;
-    }
-    const reducer = loaded.mod.rootReducer as BenchReducer;
-    const first = reducer(undefined, { type: '@@bench/INIT' });
-    if (noticeCount(reducer(first, noticesAction([{ id: 1 }]))) === 1) {
-      return { reducer, source: `the app's rootReducer from ${where}` };
-    }
-    reasons.push(`the rootReducer of ${where} does not keep "HOME_NOTICES_LIST" in home.notices`);
-  }
-  const why = reasons.join('; ');
-  return { reducer: standInReducer(), source: `a stand-in of the 31 slices (${why})` };
-}
-
 export interface BenchStore {
   dispatch(action: UnknownAction): void;
   getState(): State;
@@ -108,23 +84,71 @@ export interface BenchStore {
   ready: Promise<void>;
 }
 
-/** A store over the real persistence layer, with only the thunk middleware, as the app's. */
-export function createBenchStore(fixture: Fixture, storage: Storage): BenchStore {
-  const reducer = persistReducer<State>({ key: persistKey, storage, timeout }, fixture.reducer);
+export interface StoreFactory {
+  /** Whose store this is, and why the stand-in was used if it was. */
+  source: string;
+  create(storage: Storage): BenchStore;
+}
+
+type CreateAppStore = (opts: { storage: Storage; timeout: number }) => {
+  store: { dispatch(action: UnknownAction): unknown; getState(): unknown };
+  persistor: Persistor;
+};
+
+function whenBootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+/** A store over plain redux-persist, with only the thunk middleware, as a stand-in for the app's. */
+function standInStore(reducer: BenchReducer, storage: Storage): BenchStore {
+  const persisted = persistReducer<State>({ key: persistKey, storage, timeout }, reducer);
   const store = configureStore({
-    reducer: reducer as unknown as BenchReducer,
+    reducer: persisted as unknown as BenchReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   let persistor: Persistor | undefined;
   const ready = new Promise<void>((resolve) => {
     persistor = persistStore(store, null, resolve);
   });
-  return {
-    dispatch: (action) => store.dispatch(action),
-    getState: () => store.getState(),
-    persistor: persistor as Persistor,
-    ready,
-  };
+  return { dispatch: (action) => store.dispatch(action), getState: () => store.getState(), persistor: persistor as Persistor, ready };
+}
+
+/**
+ * The app's own store (app/store/createAppStore: its reducers, its persistence and its
+ * write-behind) over the given storage, when it loads in Node; otherwise a stand-in.
+ */
+export async function loadStoreFactory(): Promise<StoreFactory> {
+  const loaded = await loadOptional('app/store/createAppStore');
+  const why = loaded.ok ? 'app/store/createAppStore exports no createAppStore' : loaded.why;
+  if (loaded.ok && typeof loaded.mod.createAppStore === 'function') {
+    const createAppStore = loaded.mod.createAppStore as CreateAppStore;
+    const probe = createAppStore({ storage: new MemoryStorage(), timeout: 0 });
+    probe.persistor.pause();
+    if (noticeCount(probe.store.getState() as State) === 0) {
+      return {
+        source: "the app's store from app/store/createAppStore",
+        create(storage) {
+          const { store, persistor } = createAppStore({ storage, timeout: 0 });
+          return {
+            dispatch: (action) => void store.dispatch(action),
+            getState: () => store.getState() as State,
+            persistor,
+            ready: whenBootstrapped(persistor),
+          };
+        },
+      };
+    }
+  }
+  const reducer = standInReducer();
+  return { source: `plain redux-persist over a stand-in of the 31 slices (${why})`, create: (storage) => standInStore(reducer, storage) };
 }
 
 export function noticesIn(store: BenchStore): number {
@@ -144,12 +168,13 @@ export function sampleNotices(count: number): Record<string, unknown>[] {
 }
 
 /** The snapshot text that the persistence layer itself writes for a state holding `records`. */
-export async function snapshotText(fixture: Fixture, records: unknown[]): Promise<string> {
+export async function snapshotText(factory: StoreFactory, records: unknown[]): Promise<string> {
   const storage = new MemoryStorage();
-  const store = createBenchStore(fixture, storage);
+  const store = factory.create(storage);
   await store.ready;
   store.dispatch(noticesAction(records));
   await store.persistor.flush();
+  store.persistor.pause();
   const text = storage.items.get(storageKey);
   if (!text) throw new Error('the persistence layer wrote no snapshot');
   return text;

@@ -6,46 +6,49 @@ export function median(samples: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+export type Unit = 'B' | 'ms' | 'writes';
+
 export interface Row {
   figure: string;
+  unit: Unit;
   app: number | null;
-  baseline: number | null;
-  unit: 'B' | 'ms' | 'writes';
-  /** What the baseline column is, when it is not the baseline app. */
-  against?: string;
+  /** What the ratio is taken against: the stack skeleton, unless `againstName` names another reference. */
+  against: number | null;
+  againstName?: string;
+  /** The bare Expo app's figure, where it was measured: the floor. */
+  floor?: number | null;
   note?: string;
 }
 
-function formatValue(value: number | null, unit: Row['unit']): string {
+function formatValue(value: number | null | undefined, unit: Unit): string {
+  if (value === undefined) return '';
   if (value === null || Number.isNaN(value)) return 'n/a';
-  if (unit === 'B') {
-    if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MiB`;
-    if (value >= 1024) return `${(value / 1024).toFixed(1)} KiB`;
-    return `${value} B`;
-  }
+  if (unit === 'B') return `${value.toLocaleString('en-US')} B`;
   if (unit === 'ms') return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
   return String(value);
 }
 
-export function ratio(app: number | null, baseline: number | null): string {
-  if (app === null || baseline === null || !baseline || Number.isNaN(app)) return 'n/a';
-  return `${(app / baseline).toFixed(2)}x`;
+export function ratio(app: number | null, against: number | null): string {
+  if (app === null || against === null || !against || Number.isNaN(app)) return 'n/a';
+  return `${(app / against).toFixed(2)}x`;
 }
 
 /** A plain text table, columns padded to their widest cell. */
 export function formatTable(rows: readonly Row[]): string {
-  const header = ['figure', 'app', 'baseline', 'ratio', 'note'];
+  const header = ['figure', 'app', 'skeleton', 'ratio', 'bare', 'note'];
   const cells = rows.map((r) => [
     r.figure,
     formatValue(r.app, r.unit),
-    r.against ? `${formatValue(r.baseline, r.unit)} (${r.against})` : formatValue(r.baseline, r.unit),
-    ratio(r.app, r.baseline),
+    r.againstName ? `${formatValue(r.against, r.unit)} (${r.againstName})` : formatValue(r.against, r.unit),
+    ratio(r.app, r.against),
+    formatValue(r.floor, r.unit),
     r.note ?? '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const numeric = new Set([1, 2, 3, 4]);
   const line = (c: string[]) =>
     c
-      .map((cell, i) => (i === 1 || i === 2 || i === 3 ? cell.padStart(widths[i]) : cell.padEnd(widths[i])))
+      .map((cell, i) => (numeric.has(i) ? cell.padStart(widths[i]) : cell.padEnd(widths[i])))
       .join('  ')
       .trimEnd();
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.map(line)].join('\n');

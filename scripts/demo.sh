@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 npm ci --no-audit --no-fund
-npx expo export --platform web
+./scripts/build-web.sh
 exec npx tsx server/main.ts --port "${PORT:-8080}" --web dist

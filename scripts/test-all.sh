@@ -31,8 +31,9 @@ step() {
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step "unit tests" npx jest --ci --silent --json --outputFile="$out/jest.json" --forceExit
+step "build settings" ./scripts/check-build-settings.sh
 rm -rf dist
-step "web build" npx expo export --platform web
+step "web build" ./scripts/build-web.sh
 if [ -f dist/index.html ]; then
   step "browser journeys" npx tsx e2e/run.ts --json "$out/e2e.json"
 fi

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { URLSearchParams } from 'node:url';
 import { Control, logParts, type ScriptStep } from './control';
 import { handleControl } from './controlHttp';
+import { answerCors } from './cors';
 import type { Db } from './data';
 import { RawReply, refuse, refuseTop, unknownEndpoint } from './envelope';
 import { isPlainObject, parseJson, readBody, sendJson, sendText } from './io';
@@ -20,6 +21,10 @@ export interface FakeServerOptions {
   port?: number;
   /** A built web app (e.g. dist/) served from the same origin. */
   webRoot?: string;
+  /** The address to listen on: loopback unless a phone on the network must reach it ("0.0.0.0"). */
+  host?: string;
+  /** The host name in the server's own address (`url`), when it listens beyond loopback. */
+  publicHost?: string;
 }
 
 export interface FakeServer {
@@ -159,7 +164,10 @@ export function createFakeServer(opts: FakeServerOptions = {}): Promise<FakeServ
     if (path === '__control' || path.startsWith('__control/')) {
       return handleControl(req, res, control, path.slice('__control/'.length), query);
     }
-    if (path.startsWith('vaxon_owners/') || findRoute(path)) return answerApi(req, res, path, query);
+    if (path.startsWith('vaxon_owners/') || findRoute(path)) {
+      if (answerCors(req, res)) return;
+      return answerApi(req, res, path, query);
+    }
     if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, opts.webRoot, path);
     sendText(res, 404, 'not found');
   }
@@ -173,9 +181,9 @@ export function createFakeServer(opts: FakeServerOptions = {}): Promise<FakeServ
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port ?? 0, '127.0.0.1', () => {
+    server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      baseUrl = `http://127.0.0.1:${port}/`;
+      baseUrl = `http://${opts.publicHost ?? '127.0.0.1'}:${port}/`;
       resolve({
         url: baseUrl,
         port,

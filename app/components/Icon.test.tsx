@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Icon, iconFamily } from './Icon';
+import { Icon, loadIconSets } from './Icon';
+import { iconFamily } from './iconSets';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -12,6 +13,8 @@ const USED = [
   'shower', 'car', 'cog', 'accusoft', 'anchor', 'archive', 'themeisle', 'steam', 'bimobject', 'bandcamp',
   'battery-full', 'bitcoin', 'bookmark', 'star', 'star-half-alt',
 ];
+
+beforeAll(() => loadIconSets());
 
 test.each(USED)('"%s" is drawn from a real icon font', (name) => {
   expect(iconFamily(name)).not.toBe('none');

@@ -1,8 +1,6 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { I18nManager, View, type StyleProp, type TextStyle } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { loadSharedChunks } from '../platform/sharedChunks';
 
 export interface IconProps {
   name: string;
@@ -16,37 +14,52 @@ export interface IconProps {
   testID?: string;
 }
 
-export type IconFamily = 'fa5' | 'fa4' | 'feather' | 'none';
+type IconSets = typeof import('./iconSets');
 
-const fa5Glyphs = FontAwesome5.getRawGlyphMap() as Record<string, number>;
-const fa4Glyphs = FontAwesome.getRawGlyphMap() as Record<string, number>;
-const featherGlyphs = Feather.getRawGlyphMap() as Record<string, number>;
+let sets: IconSets | undefined;
+let loading: Promise<IconSets> | undefined;
 
 /**
- * The screens and menus name glyphs of several generations of the same font ("building-o",
- * "cny") and a few of another set ("activity"); the newest set that knows the name draws it.
+ * Loads the icon fonts' glyph tables, once. Until they are in, an icon is an empty box of its
+ * size, as it is anyway while the font file itself loads; a failed load is tried again by the
+ * next icon that is drawn.
  */
-export function iconFamily(name: string): IconFamily {
-  if (name in fa5Glyphs) return 'fa5';
-  if (name in fa4Glyphs) return 'fa4';
-  if (name in featherGlyphs) return 'feather';
-  return 'none';
+export function loadIconSets(): Promise<IconSets> {
+  loading ??= loadSharedChunks()
+    .then(() => import('./iconSets'))
+    .then(
+      (mod) => (sets = mod),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+  return loading;
+}
+
+function useIconSets(): IconSets | undefined {
+  const [loaded, setLoaded] = useState(sets);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadIconSets().then(
+      (mod) => live && setLoaded(mod),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 export function Icon({ name, size = 12, color, solid, enableRTL, style, testID }: IconProps) {
+  const loaded = useIconSets();
   const mirrored = enableRTL && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null;
-  const textStyle = [mirrored, style];
-  switch (iconFamily(name)) {
-    case 'fa5':
-      // FontAwesome5 falls back to the face that holds the glyph (brands, or solid-only glyphs).
-      return <FontAwesome5 testID={testID} name={name} size={size} color={color} solid={solid} style={textStyle} />;
-    case 'fa4':
-      return <FontAwesome testID={testID} name={name as never} size={size} color={color} style={textStyle} />;
-    case 'feather':
-      return <Feather testID={testID} name={name as never} size={size} color={color} style={textStyle} />;
-    default:
-      return <View testID={testID} style={{ width: size, height: size }} />;
+  if (loaded && loaded.iconFamily(name) !== 'none') {
+    return <loaded.Glyph testID={testID} name={name} size={size} color={color} solid={solid} style={[mirrored, style]} />;
   }
+  return <View testID={testID} style={{ width: size, height: size }} />;
 }
 
 export default Icon;

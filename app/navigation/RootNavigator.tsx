@@ -4,13 +4,16 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import { BaseSetting, initI18n, useTheme, type ThemeVariant } from '../config';
 import { useSystemColorScheme } from '../platform/appearance';
 import { useAppSelector } from '../store/hooks';
-import { MainNavigator } from './MainNavigator';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigate';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
-import { screenFor } from './screens';
+import { rootScreenFor } from './rootScreens';
 import { runStartupSteps } from './startup';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The signed-in part, its tab bar and its stack load once the way in is passed. */
+export const MainScreen = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 
 /** The two appearance choices draw over the settings screen, darkened, and fade in and out. */
 const overlayOptions = {
@@ -63,7 +66,7 @@ export default function RootNavigator() {
           <Stack.Screen
             key={name}
             name={name}
-            component={name === 'Main' ? MainNavigator : screenFor(name)}
+            component={name === 'Main' ? MainScreen : rootScreenFor(name)}
             options={ROUTE_OPTIONS[name]}
           />
         ))}

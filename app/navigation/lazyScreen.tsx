@@ -2,9 +2,13 @@ import React, { Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '../components/Text';
+import { loadSharedChunks } from '../platform/sharedChunks';
 
 type AnyScreen = React.ComponentType<any>;
 type Loader = () => Promise<Record<string, unknown>>;
+
+/** A screen drawn from code that loads on first use; `preload` fetches that code now. */
+export type LazyScreen = AnyScreen & { preload: () => Promise<AnyScreen> };
 
 export const CHUNK_FAILED = '页面加载失败，请检查网络后重试';
 export const CHUNK_RETRY = '重试';
@@ -16,25 +20,28 @@ export const CHUNK_BACK = '返回';
  * `exportName` picks a named export instead of the default one.
  * A chunk that fails to load shows a message with a way back and a retry, never a blank page.
  */
-export function lazyScreen(load: Loader, exportName = 'default'): AnyScreen {
+export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
 
   const fetchScreen = () => {
-    pending ??= load().then(
-      (mod) => {
-        const screen = mod[exportName];
-        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-          throw new Error(`screen module has no export ${exportName}`);
-        }
-        return (loaded = screen as AnyScreen);
-      },
-      (error: unknown) => {
-        // Forget the failure so that a retry asks for the chunk again.
-        pending = undefined;
-        throw error;
-      },
-    );
+    // The code that lazy screens share comes first: the screen's own module may need any of it.
+    pending ??= loadSharedChunks()
+      .then(load)
+      .then(
+        (mod) => {
+          const screen = mod[exportName];
+          if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+            throw new Error(`screen module has no export ${exportName}`);
+          }
+          return (loaded = screen as AnyScreen);
+        },
+        (error: unknown) => {
+          // Forget the failure so that a retry asks for the chunk again.
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
 

@@ -1,10 +1,5 @@
-import { placeholderFor, type PlaceholderRoute } from '../screens/placeholders';
-import { Loading } from '../screens/account/Loading';
-import { Walkthrough } from '../screens/account/Walkthrough';
-import { SignIn } from '../screens/account/SignIn';
-import { SCREENS as account } from '../screens/account/screens';
+import type { PlaceholderRoute } from '../screens/placeholders/placeholderTable';
 import { SCREENS as profile } from '../screens/profile/screens';
-import { SCREENS as settings } from '../screens/settings/screens';
 import { SCREENS as home } from '../screens/home/screens';
 import { SCREENS as notices } from '../screens/notices/screens';
 import { SCREENS as rights } from '../screens/rights/screens';
@@ -19,20 +14,19 @@ import { SCREENS as suggestions } from '../screens/suggestions/screens';
 import { SCREENS as renovation } from '../screens/renovation/screens';
 import { SCREENS as applications } from '../screens/applications/screens';
 import { SCREENS as community } from '../screens/community/screens';
-import type { ScreenComponent, ScreenTable } from './screenTable';
+import { ROOT_SCREENS } from './rootScreens';
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
+import { screenIn, type ScreenComponent, type ScreenTable } from './screenTable';
 
 /**
  * The screen of each route. The way in draws from the first bundle; every other screen is in
  * its group's table (app/screens/<group>/screens.ts) and loads when it first opens. A route in
  * no table is drawn by its placeholder. The components receive `navigation` and `route`.
+ * This table loads with the main part; the root stack draws from ROOT_SCREENS alone.
  */
 const BUILT: ScreenTable = {
-  Loading,
-  Walkthrough,
-  SignIn,
-  ...account,
+  ...ROOT_SCREENS,
   ...profile,
-  ...settings,
   ...home,
   ...notices,
   ...rights,
@@ -50,12 +44,14 @@ const BUILT: ScreenTable = {
 };
 
 export function screenFor(route: PlaceholderRoute): ScreenComponent {
-  return BUILT[route] ?? placeholderFor(route);
+  return screenIn(BUILT, route);
 }
+
+const ROUTES = [...ROOT_ROUTES, ...TAB_ROUTES, ...MAIN_ROUTES].filter(
+  (name): name is PlaceholderRoute => name !== 'Main' && name !== 'BottomTabNavigator',
+);
 
 /** Loads every lazy screen now; tests call it so that screens draw at once, as on a warm start. */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(
-    Object.values(BUILT).map((screen) => (screen as { preload?: () => Promise<unknown> }).preload?.()),
-  );
+  await Promise.all(ROUTES.map((route) => (screenFor(route) as { preload?: () => Promise<unknown> }).preload?.()));
 }

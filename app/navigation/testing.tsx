@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 import { OverlayHost } from '../components/overlay';
 import { createAppStore, PERSIST_KEY, type AppStore } from '../store';
 import { restored } from '../store/actions/testing';
-import { RootNavigator } from './RootNavigator';
+import { loadIconSets } from '../components/Icon';
+import { MainScreen, RootNavigator } from './RootNavigator';
 import { navigateFromFocus, navigationRef } from './navigate';
 import { LOADING_MS } from '../screens/account/Loading';
 import { preloadScreens } from './screens';
@@ -32,7 +33,7 @@ export async function renderApp(slices: Snapshot = {}) {
   await storeSnapshot(slices);
   const { store, persistor } = createAppStore({ timeout: 0 });
   await restored(persistor);
-  await preloadScreens();
+  await Promise.all([preloadScreens(), MainScreen.preload(), loadIconSets()]);
   jest.useFakeTimers();
   const Wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(

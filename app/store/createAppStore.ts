@@ -16,6 +16,7 @@ import {
 import { kvStore } from '../platform/kvStore';
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionThunk } from './session';
+import { flushThrough, writeBehind } from './snapshotWriter';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_TIMEOUT_MS = 100000;
@@ -49,11 +50,16 @@ function readWithin(timeout: number): NonNullable<PersistConfig<RootState>['getS
     });
 }
 
-/** A store over the root reducer with its persistence; the persistor starts reading at once. */
+/**
+ * A store over the root reducer with its persistence; the persistor starts reading at once. The
+ * snapshot goes to the device through a write-behind: a burst of changes is written once, at
+ * most SNAPSHOT_WRITE_DELAY_MS after it began, and `persistor.flush()` writes at once.
+ */
 export function createAppStore({ storage = kvStore, timeout = PERSIST_TIMEOUT_MS }: AppStoreOptions = {}) {
+  const writer = writeBehind(storage);
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
-    storage,
+    storage: writer,
     timeout: 0,
     getStoredState: readWithin(timeout),
   };
@@ -66,7 +72,9 @@ export function createAppStore({ storage = kvStore, timeout = PERSIST_TIMEOUT_MS
       getDefaultMiddleware({
         thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(sessionThunk as ThunkMiddleware<RootState>),
+      })
+        .prepend(sessionThunk as ThunkMiddleware<RootState>)
+        .concat(flushThrough(writer)),
     devTools: false,
   });
   const persistor = persistStore(store);

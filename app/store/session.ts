@@ -1,4 +1,5 @@
 import { isAction, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import { FLUSH } from 'redux-persist';
 import { SessionTypes } from './actionTypes';
 import { sliceReducer, type SliceWriter } from './sliceReducer';
 
@@ -18,7 +19,8 @@ export const signOutAction = () => ({ type: SessionTypes.SIGN_OUT });
  * that started before a sign-out can no longer write into the store. A reply of the first user
  * that lands after "SIGN_OUT" (his dwelling, his lists) is dropped, so the next user on the same
  * phone never sees it. For such a stale creator dispatch returns nothing, and its nested
- * creators settle at once as failures.
+ * creators settle at once as failures. Only the request to write the snapshot now still goes
+ * through: it changes nothing in the store (the sign-out itself makes it after "SIGN_OUT").
  */
 export const sessionThunk: Middleware = (api) => {
   let session = 0;
@@ -26,7 +28,7 @@ export const sessionThunk: Middleware = (api) => {
     if (typeof action === 'function') {
       const started = session;
       const dispatch = (inner: unknown): unknown => {
-        if (session === started) return api.dispatch(inner as UnknownAction);
+        if (session === started || (isAction(inner) && inner.type === FLUSH)) return api.dispatch(inner as UnknownAction);
         return typeof inner === 'function' ? Promise.resolve({ ok: false, error: SIGNED_OUT_ERROR }) : undefined;
       };
       return action(dispatch, api.getState);

@@ -3,10 +3,11 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '..', '..');
+const { withBuildSettingsCache } = require(path.join(root, 'scripts', 'buildSettingsCache'));
 const config = getDefaultConfig(__dirname);
 
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 config.resolver.disableHierarchicalLookup = true;
 
-module.exports = config;
+module.exports = withBuildSettingsCache(config);

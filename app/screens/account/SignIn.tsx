@@ -1,7 +1,13 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, CheckBox, Image, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
+// The way in is in the first bundle: it takes its parts one by one, not the whole kit.
+import { Button } from '../../components/Button';
+import { CheckBox } from '../../components/CheckBox';
+import { Image } from '../../components/Image';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AccountKeyboardView } from './AccountKeyboardView';

@@ -16,10 +16,11 @@ const order = (endpoint: string, params: Record<string, unknown>) => post(`vaxon
 
 const jsonEndpoints = PAY_ENDPOINTS.filter((e) => e !== 'decoration' && e !== 'payablePay' && e !== 'propertyAdvance');
 
-/** Orders that their fee checks before taking them: a free space to rent, a known holding to renew. */
+/** Orders that their fee checks before taking them: a free space to rent, a known holding to renew, an unpaid service request. */
 const validBodies: Partial<Record<string, Record<string, unknown>>> = {
   parking: { carNumber: '浙C12345', parkingNumber: 1001, startTime: '2024-01-01', time: 1, type: 2 },
   renew: { logId: '82', monthsNumber: '1' },
+  repairPayment: { fixId: 302 },
 };
 
 test.each(jsonEndpoints)('%s records the order and answers it signed for the channel', async (endpoint) => {

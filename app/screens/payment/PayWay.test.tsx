@@ -45,8 +45,9 @@ const JSON_FLAGS: [PayFlag, string, Record<string, unknown>][] = [
   ['electric', 'rechargeCardPrice', { ownerId: 11, cardType: 'electric', money: '6.80', quantity: '10' }],
   ['other', 'otherPayment', caller],
   ['heating', 'heatingPayment', caller],
-  ['car', 'parking', caller],
-  ['parkingrenew', 'renew', caller],
+  // The fake server takes these only for a free space and a known holding.
+  ['car', 'parking', { ownerId: 11, carNumber: '浙C12345', parkingNumber: 1001, startTime: '2024-01-01', time: 1, type: 2 }],
+  ['parkingrenew', 'renew', { ownerId: 11, logId: '82', monthsNumber: '1' }],
   ['repair', 'repairPayment', { fixId: 302 }],
 ];
 

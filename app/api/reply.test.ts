@@ -1,4 +1,4 @@
-import { firstRow, isOk, listOrEmpty, msgIs, pairName, recordOrEmpty, successIs } from './reply';
+import { acceptedAtTop, firstRow, isOk, listOrEmpty, msgIs, pairName, recordOrEmpty, successIs } from './reply';
 
 describe('reply readers', () => {
   test.each([
@@ -20,12 +20,24 @@ describe('reply readers', () => {
   test.each([
     ['the text "200"', { result: { code: '200' } }, true],
     ['the number 200', { result: { code: 200 } }, true],
-    ['a top-level code (uploads, attachment look-up)', { code: 200 }, true],
+    ['a top-level code (uploads)', { code: 200 }, true],
     ['"201"', { result: { code: '201' } }, false],
     ['" 200" with a blank', { result: { code: ' 200' } }, false],
     ['no code', { result: {} }, false],
   ])('isOk on %s: %s', (_, reply, ok) => {
     expect(isOk(reply)).toBe(ok);
+  });
+
+  test.each([
+    ['the number 200', { code: 200, data: { datas_fname: 'a.pdf' } }, { datas_fname: 'a.pdf' }],
+    ['the text "200"', { code: '200', data: { datas_fname: 'a.pdf' } }, { datas_fname: 'a.pdf' }],
+    ['200 with data that is no record', { code: 200, data: [] }, {}],
+    ['the envelope form', { result: { code: '200', data: [] } }, undefined],
+    ['the envelope form with a record', { result: { code: 200, data: { datas_fname: 'a.pdf' } } }, undefined],
+    ['another code', { code: 404, data: { datas_fname: 'a.pdf' } }, undefined],
+    ['not a record', '<html>', undefined],
+  ])('acceptedAtTop on %s', (_, reply, data) => {
+    expect(acceptedAtTop(reply)).toEqual(data);
   });
 
   test('msg and success compare loosely, numbers and their text alike', () => {

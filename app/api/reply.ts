@@ -40,6 +40,16 @@ export function isOk(reply: unknown): boolean {
   return looseEquals(bodyOf(reply).code, '200');
 }
 
+/**
+ * The `data` record of an accepted reply that is not wrapped in `result` (the attachment
+ * look-up), or undefined when refused. Only a top-level `code` loosely "200" accepts it: the
+ * envelope form has none.
+ */
+export function acceptedAtTop<T extends Row = Row>(reply: unknown): T | undefined {
+  if (!isRecord(reply) || !looseEquals(reply.code, '200')) return undefined;
+  return (isRecord(reply.data) ? reply.data : {}) as T;
+}
+
 export function msgIs(reply: unknown, value: string | number): boolean {
   return looseEquals(bodyOf(reply).msg, value);
 }

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/ApiClient';
-import { isOk, recordOrEmpty } from '../../api/reply';
+import { acceptedAtTop } from '../../api/reply';
 import { Toast } from '../../components/ComponentKit';
 import { downloadFile } from '../../platform/download';
 import { NoticeTexts } from './texts';
@@ -24,9 +24,12 @@ export async function downloadAttachment(id: unknown): Promise<void> {
   } catch {
     return;
   }
-  if (!isOk(reply)) return;
+  // Only the look-up's own top-level code leads on; any other reply, the envelope form included,
+  // stops without a message.
+  const found = acceptedAtTop(reply);
+  if (!found) return;
   try {
-    await downloadFile(url, recordOrEmpty(reply).datas_fname);
+    await downloadFile(url, found.datas_fname);
     Toast.showWarn(NoticeTexts.downloaded);
   } catch {
     Toast.showWarn(NoticeTexts.downloadFailed);

@@ -77,6 +77,26 @@ describe('an attachment download', () => {
     expect(saved).toEqual([]);
   });
 
+  it.each([
+    ['the envelope form', { result: { code: '200', data: [] } }],
+    ['the envelope form with a name', { result: { code: 200, data: { datas_fname: '停水通知.txt' } } }],
+    ['another top-level code', { code: 201, data: { datas_fname: '停水通知.txt' } }],
+    ['no code at all', { data: { datas_fname: '停水通知.txt' } }],
+  ])('a look-up answered in %s stops without a message and downloads nothing', async (_kind, body) => {
+    const alerts: string[] = [];
+    setAlertSink((title) => alerts.push(title));
+    server().control.script('attachment/get/801', { kind: 'reply', body });
+    await openNotice(1);
+    const link = await screen.findByTestId('NoticeDetail.attachment.1');
+    fireEvent.press(link);
+    await waitFor(() => expect(server().control.requests('attachment/get/801')).toHaveLength(1));
+    await waitFor(() => expect(link.props.accessibilityState.busy).toBe(false));
+    expect(saved).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(screen.queryByText('下载完成')).toBeNull();
+    expect(screen.queryByText('下载出错')).toBeNull();
+  });
+
   it('a refused look-up does nothing; a failed one alerts and the link can be tapped again', async () => {
     const alerts: string[] = [];
     setAlertSink((title) => alerts.push(title));

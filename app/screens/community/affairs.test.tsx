@@ -116,8 +116,8 @@ describe('government-service requests', () => {
     press('UnionActivity.list.0');
     settle();
     expect(topMain().name).toBe('UnionActivityDetail');
-    expect(screen.getByTestId('UnionActivityDetail.attachments.0').props.source).toEqual({ uri: ApiClient.contentUrl(901) });
-    expect(screen.getByTestId('UnionActivityDetail.handleAttachments.0').props.source).toEqual({ uri: ApiClient.contentUrl(902) });
+    expect(screen.getByTestId('UnionActivityDetail.insidePictures.0').props.source).toEqual({ uri: ApiClient.contentUrl(901) });
+    expect(screen.getByTestId('UnionActivityDetail.resultPictures.0').props.source).toEqual({ uri: ApiClient.contentUrl(902) });
     expect(screen.getByText('是否评价：是')).toBeTruthy();
     expect(screen.getByText('评价：满意')).toBeTruthy();
   });
@@ -130,7 +130,7 @@ describe('government-service requests', () => {
     expect(screen.getByText('评价：否')).toBeTruthy();
     expect(screen.queryByText(/是否评价/)).toBeNull();
     expect(screen.getByText('附件列表')).toBeTruthy();
-    expect(screen.queryByTestId('UnionActivityDetail.attachments.0')).toBeNull();
+    expect(screen.queryByTestId('UnionActivityDetail.insidePictures.0')).toBeNull();
   });
 
   test('"新增" opens the form for an owner; untouched, it sends item "0", an empty text and no picture', async () => {

@@ -99,13 +99,13 @@ export async function listFigure(rows: Row[], notes: string[], coldLoads = 5): P
   const server = await createFakeServer({ port: 0, webRoot: targets.app.webRoot });
   try {
     const result = await measure(server.url, [LONG, SHORT], loads);
-    const against = `${SHORT} bills`;
-    rows.push({ figure, app: result[LONG].total, baseline: result[SHORT].total, unit: 'ms', against, note: `median of ${loads}, target ≤ 1.20x` });
-    rows.push({ figure: `  of which after the bills reply`, app: result[LONG].afterReply, baseline: result[SHORT].afterReply, unit: 'ms', against, note: 'parse and first render' });
+    const againstName = `${SHORT} bills`;
+    rows.push({ figure, app: result[LONG].total, against: result[SHORT].total, againstName, unit: 'ms', note: `median of ${loads}, target ≤ 1.20x` });
+    rows.push({ figure: `  of which after the bills reply`, app: result[LONG].afterReply, against: result[SHORT].afterReply, againstName, unit: 'ms', note: 'parse and first render' });
     notes.push('bill list: from the press on "物业费" to the first frame showing the first bill; the second line leaves out the fake server and the transfer of the reply (750 KB for 5,000 bills)');
   } catch (e) {
     notes.push(`${figure}: ${e instanceof Error ? e.message : String(e)}`);
-    rows.push({ figure, app: null, baseline: null, unit: 'ms', note: 'failed, see below' });
+    rows.push({ figure, app: null, against: null, unit: 'ms', note: 'failed, see below' });
   } finally {
     await server.close();
   }

@@ -98,19 +98,19 @@ export async function mapFigures(rows: Row[], notes: string[], loads: number): P
       samples.small.push(await timeMap(browser, server.url, MAP_SIZES.small));
     }
     const med = (size: 'large' | 'small', key: keyof MapSample) => median(samples[size].map((s) => s[key]));
-    rows.push({ figure, app: med('large', 'first'), baseline: med('small', 'first'), unit: 'ms', against: '20 spaces', note: `target at most 1.5x; median of ${loads}` });
+    rows.push({ figure, app: med('large', 'first'), against: med('small', 'first'), againstName: '20 spaces', unit: 'ms', note: `target at most 1.5x; median of ${loads}` });
     rows.push({
       figure: 'map: all spaces near the view drawn',
       app: med('large', 'settled'),
-      baseline: med('small', 'settled'),
+      against: med('small', 'settled'),
+      againstName: '20 spaces',
       unit: 'ms',
-      against: '20 spaces',
       note: `${med('large', 'drawn')} of 2,000 spaces mounted`,
     });
     notes.push('map: from the press on "查询" (reply, then drawing) in headless chromium, 390 × 844; the map is seeded through POST /__control/parking/map');
   } catch (e) {
     notes.push(`${figure}: ${e instanceof Error ? e.message : String(e)}`);
-    rows.push({ figure, app: null, baseline: null, unit: 'ms', note: 'failed, see below' });
+    rows.push({ figure, app: null, against: null, unit: 'ms', note: 'failed, see below' });
   } finally {
     await browser.close();
     await server.close();

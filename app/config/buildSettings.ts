@@ -16,7 +16,7 @@ export interface BuildSettings {
   alipayAppId: string;
   /** The account id of the operator's WeChat official account. */
   sourceId: string;
-  /** Token the multipart uploads carry. */
+  /** The paid-service upload token (12 characters), sent as "Authorization: Bearer <token>" by that request alone. */
   uploadToken: string;
 }
 
@@ -45,7 +45,7 @@ function initial(): BuildSettings {
     wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || 'https://example.invalid/vellamoran/',
     alipayAppId: process.env.EXPO_PUBLIC_ALIPAY_APP_ID || 'alipay-demo-app-id',
     sourceId: process.env.EXPO_PUBLIC_SOURCE_ID || 'gh_demo_source_id',
-    uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN || 'demo-upload-token',
+    uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN || 'demo-token-1',
   };
 }
 

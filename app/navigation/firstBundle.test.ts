@@ -74,7 +74,6 @@ describe('the first bundle holds the way in and nothing it does not draw', () =>
     'app/navigation/screens.ts',
     'app/components/ComponentKit.ts',
     'app/components/iconSets.tsx',
-    'app/screens/placeholders/placeholderTable.ts',
     'app/data/SampleData.ts',
     'app/store/ActionGroups.ts',
   ])('%s loads later', (file) => {

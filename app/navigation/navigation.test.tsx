@@ -6,6 +6,7 @@ import { AccountTypes } from '../store/actionTypes';
 import { setLanguage } from '../config';
 import { withFakeServer } from '../../server/testing';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
+import { SCREEN_ROUTES, screenFor } from './screens';
 
 withFakeServer();
 
@@ -18,6 +19,18 @@ describe('the route table', () => {
     expect(tabState().routeNames).toEqual(['Home', 'Profile']);
     expect(MAIN_ROUTES).toHaveLength(100);
     expect(new Set([...ROOT_ROUTES, ...MAIN_ROUTES, ...TAB_ROUTES]).size).toBe(111);
+  });
+
+  it('has a screen of its own for each of the 109 routes that are not navigators', () => {
+    expect(SCREEN_ROUTES).toHaveLength(109);
+    const missing = SCREEN_ROUTES.filter((route) => {
+      try {
+        return !screenFor(route);
+      } catch {
+        return true;
+      }
+    });
+    expect(missing).toEqual([]);
   });
 });
 

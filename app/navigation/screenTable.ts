@@ -1,28 +1,17 @@
 import type React from 'react';
-import type { PlaceholderRoute } from '../screens/placeholders/placeholderTable';
-import { lazyScreen } from './lazyScreen';
+import type { AppRouteName } from './routes';
 
 export type ScreenComponent = React.ComponentType<any>;
 
-/**
- * The screens of one group, one line each: `PayType: lazyScreen(() => import('./PayType')),`.
- * A route missing from every table is drawn by its placeholder.
- */
-export type ScreenTable = Partial<Record<PlaceholderRoute, ScreenComponent>>;
+/** Every route that a navigator draws with a screen of its own: all but the two nested navigators. */
+export type ScreenRoute = Exclude<AppRouteName, 'Main' | 'BottomTabNavigator'>;
 
-const placeholders = new Map<PlaceholderRoute, ScreenComponent>();
+/** The screens of one group, one line each: `PayType: lazyScreen(() => import('./PayType')),`. */
+export type ScreenTable = Partial<Record<ScreenRoute, ScreenComponent>>;
 
-/** The placeholder of a route that is not built yet; the placeholder table loads with the first one. */
-function placeholderScreen(route: PlaceholderRoute): ScreenComponent {
-  let screen = placeholders.get(route);
-  if (!screen) {
-    screen = lazyScreen(() => import('../screens/placeholders').then((mod) => ({ default: mod.placeholderFor(route) })));
-    placeholders.set(route, screen);
-  }
+/** The screen of a route in a table. Every route has one, so a missing one is a build fault. */
+export function screenIn(table: ScreenTable, route: ScreenRoute): ScreenComponent {
+  const screen = table[route];
+  if (!screen) throw new Error(`no screen is registered for the route ${route}`);
   return screen;
-}
-
-/** The screen of a route in a table, or its placeholder; the same component on every call. */
-export function screenIn(table: ScreenTable, route: PlaceholderRoute): ScreenComponent {
-  return table[route] ?? placeholderScreen(route);
 }

@@ -1,4 +1,3 @@
-import type { PlaceholderRoute } from '../screens/placeholders/placeholderTable';
 import { SCREENS as profile } from '../screens/profile/screens';
 import { SCREENS as home } from '../screens/home/screens';
 import { SCREENS as notices } from '../screens/notices/screens';
@@ -16,15 +15,15 @@ import { SCREENS as applications } from '../screens/applications/screens';
 import { SCREENS as community } from '../screens/community/screens';
 import { ROOT_SCREENS } from './rootScreens';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
-import { screenIn, type ScreenComponent, type ScreenTable } from './screenTable';
+import { screenIn, type ScreenComponent, type ScreenRoute, type ScreenTable } from './screenTable';
 
 /**
  * The screen of each route. The way in draws from the first bundle; every other screen is in
- * its group's table (app/screens/<group>/screens.ts) and loads when it first opens. A route in
- * no table is drawn by its placeholder. The components receive `navigation` and `route`.
+ * its group's table (app/screens/<group>/screens.ts) and loads when it first opens. Every route
+ * is in a table. The components receive `navigation` and `route`.
  * This table loads with the main part; the root stack draws from ROOT_SCREENS alone.
  */
-const BUILT: ScreenTable = {
+const SCREENS: ScreenTable = {
   ...ROOT_SCREENS,
   ...profile,
   ...home,
@@ -43,15 +42,16 @@ const BUILT: ScreenTable = {
   ...community,
 };
 
-export function screenFor(route: PlaceholderRoute): ScreenComponent {
-  return screenIn(BUILT, route);
+export function screenFor(route: ScreenRoute): ScreenComponent {
+  return screenIn(SCREENS, route);
 }
 
-const ROUTES = [...ROOT_ROUTES, ...TAB_ROUTES, ...MAIN_ROUTES].filter(
-  (name): name is PlaceholderRoute => name !== 'Main' && name !== 'BottomTabNavigator',
+/** Every route that has a screen of its own, root stack and tabs included. */
+export const SCREEN_ROUTES: readonly ScreenRoute[] = [...ROOT_ROUTES, ...TAB_ROUTES, ...MAIN_ROUTES].filter(
+  (name): name is ScreenRoute => name !== 'Main' && name !== 'BottomTabNavigator',
 );
 
 /** Loads every lazy screen now; tests call it so that screens draw at once, as on a warm start. */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(ROUTES.map((route) => (screenFor(route) as { preload?: () => Promise<unknown> }).preload?.()));
+  await Promise.all(SCREEN_ROUTES.map((route) => (screenFor(route) as { preload?: () => Promise<unknown> }).preload?.()));
 }

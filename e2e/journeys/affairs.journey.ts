@@ -31,7 +31,7 @@ const journeys: Journey[] = [
       await row.waitFor({ timeout: 10000 });
       await page.getByTestId('UnionActivity.screen').getByText('项目名称：户籍办理').waitFor();
       await row.click();
-      const picture = page.getByTestId('UnionActivityDetail.attachments.0');
+      const picture = page.getByTestId('UnionActivityDetail.insidePictures.0');
       await picture.waitFor({ timeout: 10000 });
       const filed = server.db.societyRequests.at(-1);
       if (filed?.inside !== TEXT || filed.attachment_ids.length !== 1) throw new Error('the request was not filed with its picture');

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config';
 import { Text } from '../Text';
 import { ReadOnlyField } from './ReadOnlyField';
+import { ServerPictures } from './ServerPictures';
 import { StoredPictureGrid } from './StoredPictureGrid';
+
+const NO_PICTURES: readonly string[] = [];
 
 /** A rounded card on the theme's card colour, the block request forms and details are built of. */
 export function FormCard({ children }: { children?: React.ReactNode }) {
@@ -15,21 +18,28 @@ export interface PicturedFieldProps {
   label: string;
   value: unknown;
   picturesLabel: string;
-  pictures: readonly string[];
+  /** Stored pictures as base64 texts (`useStoredPictures`)... */
+  pictures?: readonly string[];
+  /** ...or the record's stored-file ids, shown from the server. */
+  fileIds?: unknown;
   /** testIDs: "<testID>" for the text, "<testID>Pictures.<i>" for the pictures. */
   testID: string;
   children?: React.ReactNode;
 }
 
-/** A detail's text four lines high with its stored pictures under their own label. */
-export function PicturedField({ label, value, picturesLabel, pictures, testID, children }: PicturedFieldProps) {
+/** A detail's text four lines high with its pictures under their own label. */
+export function PicturedField({ label, value, picturesLabel, pictures = NO_PICTURES, fileIds, testID, children }: PicturedFieldProps) {
   return (
     <FormCard>
       <ReadOnlyField label={label} value={value} lines={4} testID={testID} />
       <Text body2 style={styles.label}>
         {picturesLabel}
       </Text>
-      <StoredPictureGrid pictures={pictures} testID={`${testID}Pictures`} />
+      {fileIds !== undefined ? (
+        <ServerPictures ids={fileIds} testID={`${testID}Pictures`} />
+      ) : (
+        <StoredPictureGrid pictures={pictures} testID={`${testID}Pictures`} />
+      )}
       {children}
     </FormCard>
   );

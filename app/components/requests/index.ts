@@ -23,6 +23,7 @@ export { usePictureList, type PictureList as PictureListState } from './usePictu
 export { PictureList } from './PictureList';
 export { useStoredPictures } from './useStoredPictures';
 export { StoredPictureGrid } from './StoredPictureGrid';
+export { ServerPictures } from './ServerPictures';
 export { SigningDialog } from './SigningDialog';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
 export { submitUpload } from './submitUpload';

@@ -18,7 +18,3 @@ export function serviceLines(row: Row): FieldLine[] {
   ];
 }
 
-/** Stored-file ids of a picture list; anything that is not a list has none. */
-export function pictureIds(value: unknown): (string | number)[] {
-  return Array.isArray(value) ? value.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number') : [];
-}

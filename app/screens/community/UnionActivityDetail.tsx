@@ -3,11 +3,10 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pairName } from '../../api/reply';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
-import { FormCard, ReadOnlyField } from '../../components/requests';
+import { FormCard, PicturedField, ReadOnlyField } from '../../components/requests';
 import type { MainStackParamList } from '../../navigation/routes';
-import { attachmentIds, handleStateText, societyRatingLines } from './affairs';
+import { handleStateText, societyRatingLines } from './affairs';
 import { UnionTexts as T } from './affairsTexts';
-import { ServerPictures } from './ServerPictures';
 import { styles } from './affairs.styles';
 
 type Props = StackScreenProps<MainStackParamList, 'UnionActivityDetail'>;
@@ -23,20 +22,20 @@ export function UnionActivityDetail({ route }: Props) {
           <ReadOnlyField label={T.handler} value={pairName(detail.handler_employee_id)} testID="UnionActivityDetail.handler" />
           <ReadOnlyField label={T.acceptInform} value={detail.accept_inform} testID="UnionActivityDetail.acceptInform" />
         </FormCard>
-        <FormCard>
-          <ReadOnlyField label={T.inside} value={detail.inside} lines={4} testID="UnionActivityDetail.inside" />
-          <Text body2 style={styles.heading}>
-            {T.attachmentList}
-          </Text>
-          <ServerPictures ids={attachmentIds(detail.attachment_ids)} testID="UnionActivityDetail.attachments" />
-        </FormCard>
-        <FormCard>
-          <ReadOnlyField label={T.result} value={detail.handle_result} lines={4} testID="UnionActivityDetail.result" />
-          <Text body2 style={styles.heading}>
-            {T.handleAttachments}
-          </Text>
-          <ServerPictures ids={attachmentIds(detail.handle_attachment_ids)} testID="UnionActivityDetail.handleAttachments" />
-        </FormCard>
+        <PicturedField
+          label={T.inside}
+          value={detail.inside}
+          picturesLabel={T.attachmentList}
+          fileIds={detail.attachment_ids ?? []}
+          testID="UnionActivityDetail.inside"
+        />
+        <PicturedField
+          label={T.result}
+          value={detail.handle_result}
+          picturesLabel={T.handleAttachments}
+          fileIds={detail.handle_attachment_ids ?? []}
+          testID="UnionActivityDetail.result"
+        />
         <FormCard>
           <ReadOnlyField label={T.handleState} value={handleStateText(detail.handle_state)} testID="UnionActivityDetail.handleState" />
           {societyRatingLines(detail).map((line) => (

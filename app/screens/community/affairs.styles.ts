@@ -5,6 +5,5 @@ export const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   rowValue: { flex: 1, textAlign: 'right', marginLeft: 10 },
-  heading: { marginTop: 15, marginBottom: 5 },
   line: { paddingVertical: 4 },
 });

@@ -4,7 +4,7 @@ import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { BaseSetting } from '../../config';
-import { open, settle } from '../../navigation/testing';
+import { open, realDelay, settle } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
@@ -116,8 +116,8 @@ describe('government-service requests', () => {
     press('UnionActivity.list.0');
     settle();
     expect(topMain().name).toBe('UnionActivityDetail');
-    expect(screen.getByTestId('UnionActivityDetail.attachments.0').props.source).toEqual({ uri: ApiClient.contentUrl(901) });
-    expect(screen.getByTestId('UnionActivityDetail.handleAttachments.0').props.source).toEqual({ uri: ApiClient.contentUrl(902) });
+    expect(screen.getByTestId('UnionActivityDetail.insidePictures.0').props.source).toEqual({ uri: ApiClient.contentUrl(901) });
+    expect(screen.getByTestId('UnionActivityDetail.resultPictures.0').props.source).toEqual({ uri: ApiClient.contentUrl(902) });
     expect(screen.getByText('是否评价：是')).toBeTruthy();
     expect(screen.getByText('评价：满意')).toBeTruthy();
   });
@@ -130,7 +130,7 @@ describe('government-service requests', () => {
     expect(screen.getByText('评价：否')).toBeTruthy();
     expect(screen.queryByText(/是否评价/)).toBeNull();
     expect(screen.getByText('附件列表')).toBeTruthy();
-    expect(screen.queryByTestId('UnionActivityDetail.attachments.0')).toBeNull();
+    expect(screen.queryByTestId('UnionActivityDetail.insidePictures.0')).toBeNull();
   });
 
   test('"新增" opens the form for an owner; untouched, it sends item "0", an empty text and no picture', async () => {
@@ -151,6 +151,20 @@ describe('government-service requests', () => {
     expect(screen.getByText('提交成功，请等待工作人员回复')).toBeTruthy();
     settle();
     expect(topMain().name).toBe('UnionActivity');
+  });
+
+  test('a double press on "提交" sends one request', async () => {
+    await signedIn(OWNER, withDwelling());
+    open('UnionActivity');
+    open('UnionActivityAdd');
+    await answered('community-society-items');
+    fireEvent.changeText(screen.getByTestId('UnionActivityAdd.description'), '社保卡补办');
+    press('UnionActivityAdd.submit');
+    press('UnionActivityAdd.submit');
+    await answered('community-society-apply');
+    await realDelay(50);
+    expect(requests('community-society-apply')).toHaveLength(1);
+    expect(server().db.societyRequests.filter((r) => r.inside === '社保卡补办')).toHaveLength(1);
   });
 
   test('a request with an item and a picture is filed; a refused one keeps the form', async () => {

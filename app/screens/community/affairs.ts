@@ -56,11 +56,6 @@ export function societyRatingLines(row: Row): string[] {
     : [`${U.evaluation}${U.no}`];
 }
 
-/** Attachment ids as a list; anything else names none. */
-export function attachmentIds(value: unknown): (string | number)[] {
-  return Array.isArray(value) ? value.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number') : [];
-}
-
 export const SOCIETY_ENDPOINT = 'community-society-apply';
 
 /** The request's parts: the pictures, then ownerId, item ("0" for none), inside and size. */

@@ -16,7 +16,6 @@ import { styles } from './Communal.styles';
 type Props = StackScreenProps<MainStackParamList, 'CommunalDetail'>;
 
 const EMPTY = fundDetail(undefined);
-const NO_PICTURES: string[] = [];
 const readDetail = (reply: unknown) => fundDetail(firstRow(reply));
 
 /**
@@ -43,7 +42,6 @@ export function CommunalDetail({ route }: Props) {
           label={T.detailRequest}
           value={detail.service_request}
           picturesLabel={T.detailPictures}
-          pictures={NO_PICTURES}
           testID="CommunalDetail.request"
         />
         <Text body1 style={styles.line} testID="CommunalDetail.result">{`${T.handleResult}${detail.handle_result}`}</Text>

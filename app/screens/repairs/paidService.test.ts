@@ -5,7 +5,7 @@ import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { configureBuildSettings, getBuildSettings } from '../../config/buildSettings';
 import { paidServiceDetail } from '../../store/actions/builders';
-import { detailButtons, priceUnitText, ratingParts, repairPayParams } from './paidService';
+import { decodePicturePath, detailButtons, priceUnitText, ratingParts, repairPayParams } from './paidService';
 import { sendRepairRequest } from './useRepairRequest';
 
 const server = withFakeServer();
@@ -94,6 +94,15 @@ describe('what the form and the detail derive', () => {
     [false, '次', ''],
   ])('price %p with unit %p reads %p', (price, unit, text) => {
     expect(priceUnitText(price, unit)).toBe(text);
+  });
+
+  it.each([
+    ['/photos/a%20b.png', '/photos/a b.png'],
+    ['/photos/%E5%9B%BE.png', '/photos/图.png'],
+    // A lone "%" is no escape: the file is the path as it stands.
+    ['/photos/100%.png', '/photos/100%.png'],
+  ])('the picture path %p is sent as the file %p', (path, file) => {
+    expect(decodePicturePath(path)).toBe(file);
   });
 
   it.each<[string, boolean, { pay: boolean; rate: boolean; viewRating: boolean }]>([

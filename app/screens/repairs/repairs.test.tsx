@@ -170,6 +170,39 @@ describe('the paid-service detail', () => {
     expect(requests('pictureGet')).toHaveLength(0);
   });
 
+  test('a late reply for a request left before takes over neither the screen nor the buttons of the next one', async () => {
+    // The unpaid request's detail is slow; the owner leaves it and opens a paid one.
+    // The fake server's delay runs on the test's clock.
+    server().control.script('vaxon_owners/repairDetail', { kind: 'delay', delayMs: 3000 });
+    const { store } = await signedIn(OWNER, withDwelling());
+    open('RepaireRepply', { id: 302 });
+    await answered('repairDetail');
+    press('RepaireRepply.back');
+    settle();
+    open('RepaireRepply', { id: 303 });
+    await answered('repairDetail', 2);
+    expect(screen.getByTestId('RepaireRepply.rate')).toBeTruthy();
+    settle(3000);
+    await realDelay(150);
+    expect(store.getState().Repair.detail.item).toBe('更换水龙头');
+    expect(screen.getByTestId('RepaireRepply.item')).toHaveTextContent('空调清洗');
+    expect(screen.getByTestId('RepaireRepply.payment')).toHaveTextContent('已支付');
+    expect(screen.queryByTestId('RepaireRepply.pay')).toBeNull();
+    expect(screen.getByTestId('RepaireRepply.rate')).toBeTruthy();
+  });
+
+  test.each<[number, string]>([
+    [301, '抢单中'],
+    [305, '处理中'],
+    [304, '已完成'],
+  ])('request %p stands at "%s" and can be neither paid nor rated', async (id, label) => {
+    await openDetail(id);
+    await answered('repairDetail');
+    expect(screen.getByTestId('RepaireRepply.payment')).toHaveTextContent(label);
+    expect(screen.queryByTestId('RepaireRepply.pay')).toBeNull();
+    expect(screen.queryByTestId('RepaireRepply.rate')).toBeNull();
+  });
+
   test('the pictures asked for are those of the detail the reply brought', async () => {
     await openDetail(301, { Repair: { list: [], doinglist: [], completelist: [], detail: kept, imagelist: [] } });
     await answered('pictureGet');
@@ -218,6 +251,17 @@ describe('the paid-service detail', () => {
     expect(screen.queryByTestId('RepaireRepply.rate')).toBeNull();
     press('RepaireRepply.viewRating');
     expect(screen.getByTestId('RepaireRepply.viewer.choice.option1').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a tap beside the success dialog closes it without asking for the detail again', async () => {
+    await openDetail(303);
+    await answered('repairDetail');
+    await signAndConfirm();
+    await answered('repairEvaluate');
+    press('RepaireRepply.rated.backdrop');
+    await realDelay(80);
+    expect(screen.queryByText('您已评价成功！')).toBeNull();
+    expect(requests('repairDetail')).toHaveLength(1);
   });
 
   test('a refused rating says so and leaves the rating button', async () => {

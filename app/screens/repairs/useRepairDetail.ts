@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Row } from '../../api/reply';
 import { useStoredPictures } from '../../components/requests';
 import type { RouteId } from '../../navigation/routes';
 import { RepairActions } from '../../store/ActionGroups';
@@ -6,24 +7,26 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkPermission } from '../../utils/AppUtils';
 
 /**
- * One paid-service request. The slice's detail shows at once, also one kept from before, but it
- * only counts as this request's once this screen's own request has settled with it: until then
- * `current` is false. The pictures are asked for only then, with the ids of the detail that the
- * reply brought (the creator's settled outcome), never with those of whatever the slice held.
+ * One paid-service request. Until this screen's own request has settled, the slice's detail
+ * shows, also one kept from before, and `current` is false. From then on the screen shows the
+ * detail its own reply brought, so a late reply for another request, which still lands in the
+ * slice, can neither be shown here nor be paid or rated under this screen's id. The pictures
+ * are asked for only then, with the ids of that very detail.
  */
 export function useRepairDetail(id: RouteId) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.Repair.detail);
+  const kept = useAppSelector((state) => state.Repair.detail);
   const photos = useStoredPictures();
   const { load: loadPictures } = photos;
-  const [current, setCurrent] = useState(false);
+  // Tagged with its id: should the route's id change, the detail of the former one stops counting.
+  const [own, setOwn] = useState<{ id: RouteId; detail: Row } | null>(null);
   const open = useRef(true);
 
   const load = useCallback(async () => {
     const outcome = await dispatch(RepairActions.getDetail(id));
-    if (!open.current || !outcome.ok) return;
-    setCurrent(true);
-    await loadPictures(outcome.data?.picture_ids);
+    if (!open.current || !outcome.ok || !outcome.data) return;
+    setOwn({ id, detail: outcome.data });
+    await loadPictures(outcome.data.picture_ids);
   }, [dispatch, id, loadPictures]);
 
   useEffect(() => {
@@ -35,5 +38,6 @@ export function useRepairDetail(id: RouteId) {
     };
   }, [load]);
 
-  return { detail: detail ?? {}, current, pictures: photos.pictures, reload: load };
+  const mine = own !== null && own.id === id ? own.detail : null;
+  return { detail: mine ?? kept ?? {}, current: mine !== null, pictures: photos.pictures, reload: load };
 }

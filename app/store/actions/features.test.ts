@@ -243,7 +243,7 @@ const CASES: Case[] = [
     step: () => RepairActions.doingList('11'),
     params: { ownerId: 11, state: 0 },
     field: (s) => s.Repair.doinglist,
-    stored: (v) => expect([ids(v), allUnselected(v)]).toEqual([[301, 302], true]),
+    stored: (v) => expect([ids(v), allUnselected(v)]).toEqual([[301, 302, 305], true]),
     onEmpty: 'keep',
     onFailure: 'keep',
   },

@@ -1,3 +1,0 @@
-export { Home } from './Home';
-export { AddressList } from './AddressList';
-export { BindUser } from './BindUser';

@@ -1,2 +1,0 @@
-export { default as Profile } from './Profile';
-export { default as Mine } from './Mine';

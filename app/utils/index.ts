@@ -1,4 +1,0 @@
-export * from './AppUtils';
-export * from './DataUtils';
-export * from './dates';
-export * from './money';

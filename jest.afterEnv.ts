@@ -1,4 +1,8 @@
+import { configure } from '@testing-library/react-native';
 // Icons draw from their glyph tables at once in tests, as they do after the first icon of a session.
 import { loadIconSets } from './app/components/Icon';
+
+// Screen tests wait for the fake server's real replies: on a busy machine one can take over a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => loadIconSets());

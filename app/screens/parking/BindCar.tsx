@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { Button, ScreenFrame, Select, TextInput } from '../../components/ComponentKit';
+import { Button, ScreenFrame, ListPicker, TextInput } from '../../components/ComponentKit';
 import { FormRow } from './FormRow';
 import { styles } from './forms.styles';
 import { CAR_TYPES } from './parkingModel';
@@ -14,31 +14,19 @@ export function BindCar() {
     <ScreenFrame title={T.title} screenId="BindCar">
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label={T.space}>
-          <Select<OwnSpace>
+          <ListPicker<OwnSpace>
             testID="BindCar.space"
             style={styles.select}
-            select="single"
-            type="list"
-            keyName="id"
-            titleName="name"
-            hideOnBackdropPress
             placeholderText={T.spacePlaceholder}
-            selectedItemsPosition="below"
             items={form.spaces}
             onSubmit={form.chooseSpace}
           />
         </FormRow>
         <FormRow label={T.carType}>
-          <Select
+          <ListPicker
             testID="BindCar.carType"
             style={styles.select}
-            select="single"
-            type="list"
-            keyName="id"
-            titleName="name"
-            hideOnBackdropPress
             placeholderText={T.carTypePlaceholder}
-            selectedItemsPosition="below"
             items={CAR_TYPES}
             onSubmit={(_key, item) => form.setCarType(item.id)}
           />

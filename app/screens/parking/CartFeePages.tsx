@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { CheckBox, Select, Text } from '../../components/ComponentKit';
+import { CheckBox, ListPicker, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import type { BoughtSpace, CartFeeState, FeeTab, PlateTarget } from './cartFeeModel';
 import { FormRow } from './FormRow';
@@ -29,16 +29,12 @@ function Period({ state, testID }: { state: CartFeeState; testID: string }) {
 function Duration({ state, tab, chooseMonths, testID }: { state: CartFeeState; tab: FeeTab; chooseMonths: FeePageProps['chooseMonths']; testID: string }) {
   return (
     <FormRow label={T.duration}>
-      <Select<MonthChoice>
+      <ListPicker<MonthChoice>
         testID={testID}
         style={styles.select}
-        select="single"
-        type="list"
         keyName="value"
         titleName="label"
-        hideOnBackdropPress
         placeholderText={T.durationPlaceholder}
-        selectedItemsPosition="below"
         items={state.durations}
         onSubmit={(_key, choice) => chooseMonths(tab, choice.value)}
       />
@@ -113,16 +109,10 @@ export function BoughtPage({ state, openPlate, chooseMonths, toggleBox, chooseBo
         <PlateField testID="CartFee.bought.childPlate" value={state.boughtChild} onOpen={() => openPlate('boughtChild')} />
       </FormRow>
       <FormRow label={T.space}>
-        <Select<BoughtSpace>
+        <ListPicker<BoughtSpace>
           testID="CartFee.bought.space"
           style={styles.select}
-          select="single"
-          type="list"
-          keyName="id"
-          titleName="name"
-          hideOnBackdropPress
           placeholderText={T.boughtPlaceholder}
-          selectedItemsPosition="below"
           items={state.boughtSpaces}
           onSubmit={(_key, space) => chooseBought(space)}
         />

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, ScreenFrame, Select, Text, Toast, VehicleTextInput } from '../../components/ComponentKit';
+import { Button, ScreenFrame, ListPicker, Text, Toast, VehicleTextInput } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
@@ -47,16 +47,10 @@ export function ChangeCarNoDetail({ route }: Props) {
           <PlateField testID="ChangeCarNoDetail.childPlate" value={plates.carChildNumber} onOpen={() => keyboard.openFor('carChildNumber')} />
         </FormRow>
         <FormRow label={T.carType}>
-          <Select
+          <ListPicker
             testID="ChangeCarNoDetail.carType"
             style={styles.select}
-            select="single"
-            type="list"
-            keyName="id"
-            titleName="name"
-            hideOnBackdropPress
             placeholderText={T.carTypePlaceholder}
-            selectedItemsPosition="below"
             items={CAR_TYPES}
             onSubmit={(_key, item) => setCarType(item.id)}
           />

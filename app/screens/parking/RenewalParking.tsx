@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { isOk, looseEquals, recordOrEmpty } from '../../api/reply';
-import { Button, ScreenFrame, Select, Text, Toast } from '../../components/ComponentKit';
+import { Button, ScreenFrame, ListPicker, Text, Toast } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import { FormRow } from './FormRow';
 import { styles } from './forms.styles';
@@ -50,16 +50,11 @@ export function RenewalParking() {
   const form = (
     <View>
       <FormRow label={T.months}>
-        <Select<MonthChoice>
+        <ListPicker<MonthChoice>
           testID="RenewalParking.months"
           style={styles.select}
-          select="single"
-          type="list"
           keyName="value"
-          titleName="name"
-          hideOnBackdropPress
           placeholderText={T.monthsPlaceholder}
-          selectedItemsPosition="below"
           items={MONTH_CHOICES}
           onSubmit={(_key, choice) => chooseMonths(choice.value)}
         />

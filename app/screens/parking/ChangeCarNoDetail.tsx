@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, ScreenFrame, ListPicker, Text, Toast, VehicleTextInput } from '../../components/ComponentKit';
+import { Button, ScreenFrame, Text, Toast, VehicleTextInput } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
-import { FormRow } from './FormRow';
+import { FormRow, SelectRow } from './FormRow';
 import { styles } from './forms.styles';
 import { CAR_TYPES, isBlank, spaceInfo, type ParkingRecord } from './parkingModel';
 import { PlateField } from './PlateField';
@@ -46,15 +46,13 @@ export function ChangeCarNoDetail({ route }: Props) {
         <FormRow label={T.childPlate}>
           <PlateField testID="ChangeCarNoDetail.childPlate" value={plates.carChildNumber} onOpen={() => keyboard.openFor('carChildNumber')} />
         </FormRow>
-        <FormRow label={T.carType}>
-          <ListPicker
-            testID="ChangeCarNoDetail.carType"
-            style={styles.select}
-            placeholderText={T.carTypePlaceholder}
-            items={CAR_TYPES}
-            onSubmit={(_key, item) => setCarType(item.id)}
-          />
-        </FormRow>
+        <SelectRow
+          label={T.carType}
+          testID="ChangeCarNoDetail.carType"
+          placeholderText={T.carTypePlaceholder}
+          items={CAR_TYPES}
+          onSubmit={(_key, item) => setCarType(item.id)}
+        />
         <FormRow label={T.info}>
           <Text body2 testID="ChangeCarNoDetail.info" style={styles.readOnly}>
             {spaceInfo(detail)}

@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LabeledRow } from '../../components/LabeledRow';
+import { ListPicker, type ListPickerProps } from '../../components/ListPicker';
+import type { SelectRecord } from '../../components/Select';
+import { styles as formStyles } from './forms.styles';
 
 /** One row of a parking form: its label at the left, its field or value after it. */
 export function FormRow({ label, children, style }: { label: string; children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -8,6 +11,15 @@ export function FormRow({ label, children, style }: { label: string; children?: 
     <LabeledRow label={label} style={[styles.row, style]} labelStyle={styles.label} contentStyle={styles.value}>
       {children}
     </LabeledRow>
+  );
+}
+
+/** A form row whose field is a list picker as wide as the row leaves it. */
+export function SelectRow<T extends SelectRecord>({ label, ...picker }: { label: string } & ListPickerProps<T>) {
+  return (
+    <FormRow label={label}>
+      <ListPicker<T> style={formStyles.select} {...picker} />
+    </FormRow>
   );
 }
 

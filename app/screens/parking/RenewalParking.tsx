@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { isOk, looseEquals, recordOrEmpty } from '../../api/reply';
-import { Button, ScreenFrame, ListPicker, Text, Toast } from '../../components/ComponentKit';
+import { Button, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
-import { FormRow } from './FormRow';
+import { FormRow, SelectRow } from './FormRow';
 import { styles } from './forms.styles';
 import { MONTH_CHOICES, spaceLines, type MonthChoice } from './parkingModel';
 import { SpacePicker } from './recordRows';
@@ -49,16 +49,14 @@ export function RenewalParking() {
 
   const form = (
     <View>
-      <FormRow label={T.months}>
-        <ListPicker<MonthChoice>
-          testID="RenewalParking.months"
-          style={styles.select}
-          keyName="value"
-          placeholderText={T.monthsPlaceholder}
-          items={MONTH_CHOICES}
-          onSubmit={(_key, choice) => chooseMonths(choice.value)}
-        />
-      </FormRow>
+      <SelectRow<MonthChoice>
+        label={T.months}
+        testID="RenewalParking.months"
+        keyName="value"
+        placeholderText={T.monthsPlaceholder}
+        items={MONTH_CHOICES}
+        onSubmit={(_key, choice) => chooseMonths(choice.value)}
+      />
       <FormRow label={T.serviceFee}>
         <Text body2 testID="RenewalParking.serviceFee" style={styles.readOnly}>
           {feeText(fees.management)}

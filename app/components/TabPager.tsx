@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseColor, useTheme } from '../config';
 import { Text } from './Text';
+import { useTabSwipe } from './useTabSwipe';
 
 export interface TabPagerProps {
   labels: readonly string[];
@@ -13,23 +14,10 @@ export interface TabPagerProps {
   testID?: string;
 }
 
-const SWIPE_DISTANCE = 50;
-
 /** A tab bar over the open tab's page; the page follows a swipe to the left or right. */
 export function TabPager({ labels, index, onIndexChange, renderPage, testID = 'tabs' }: TabPagerProps) {
   const { colors } = useTheme();
-  const count = labels.length;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE && index < count - 1) onIndexChange(index + 1);
-          else if (g.dx >= SWIPE_DISTANCE && index > 0) onIndexChange(index - 1);
-        },
-      }),
-    [count, index, onIndexChange],
-  );
+  const swipe = useTabSwipe(index, labels.length, onIndexChange);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -50,7 +38,7 @@ export function TabPager({ labels, index, onIndexChange, renderPage, testID = 't
           </Pressable>
         ))}
       </View>
-      <View style={styles.fill} {...swipe.panHandlers} testID={`${testID}.page`}>
+      <View style={styles.fill} {...swipe} testID={`${testID}.page`}>
         {renderPage(index)}
       </View>
     </View>

@@ -1,9 +1,7 @@
-import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTabSwipe } from '../../components/useTabSwipe';
 import { BaseColor } from '../../config';
-
-/** A horizontal drag of more than this many layout units changes the tab. */
-const SWIPE = 50;
 
 export interface ParkingTabsProps {
   labels: readonly string[];
@@ -23,18 +21,7 @@ export function ParkingTabs({ labels, index, onChange, underline, children, styl
   const slot = width / labels.length;
   const bar = width * underline;
 
-  const count = labels.length;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE && index < count - 1) onChange(index + 1);
-          else if (g.dx >= SWIPE && index > 0) onChange(index - 1);
-        },
-      }),
-    [count, index, onChange],
-  );
+  const swipe = useTabSwipe(index, labels.length, onChange);
 
   return (
     <View testID={testID} style={[styles.wrap, style]}>
@@ -53,7 +40,7 @@ export function ParkingTabs({ labels, index, onChange, underline, children, styl
         ))}
         <View style={[styles.underline, { width: bar, left: index * slot + (slot - bar) / 2 }]} />
       </View>
-      <View style={styles.pages} {...swipe.panHandlers}>
+      <View style={styles.pages} {...swipe}>
         {children.map((page, i) => (
           <View key={labels[i] ?? i} testID={`${testID}.page${i}`} style={[styles.page, i !== index && styles.hidden]}>
             {page}

@@ -32,14 +32,6 @@ export const styles = StyleSheet.create({
   formLabel: { width: 100 },
   formValue: { flex: 1 },
   monthInput: { flex: 1, height: 40, paddingHorizontal: 8 },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  menuLabel: { flex: 1, marginLeft: 14 },
   detailRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config';
 import { Text } from '../Text';
 import { ReadOnlyField } from './ReadOnlyField';
-import { StoredPictureGrid } from './StoredPictureGrid';
+import { StoredPictureGrid } from './PictureSquares';
 
 /** A rounded card on the theme's card colour, the block request forms and details are built of. */
 export function FormCard({ children }: { children?: React.ReactNode }) {

@@ -22,7 +22,7 @@
 export { usePictureList, type PictureList as PictureListState } from './usePictureList';
 export { PictureList } from './PictureList';
 export { useStoredPictures } from './useStoredPictures';
-export { StoredPictureGrid } from './StoredPictureGrid';
+export { PictureSquares, ServerPictureSquares, StoredPictureGrid } from './PictureSquares';
 export { SigningDialog } from './SigningDialog';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
 export { submitUpload } from './submitUpload';

@@ -3,11 +3,11 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame, TextInput } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
+import { ServerPictureSquares } from '../../components/requests';
 import { displayValue } from '../../components/RecordList';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { applicationStyles as styles } from './applications.styles';
-import { PictureSquares } from './PictureSquares';
 import { pictureIds, serviceStateLabel } from './serviceApply';
 import { ApplicationTexts as T } from './texts';
 
@@ -29,7 +29,7 @@ function TextAndPictures({ id, label, text, pictureLabel, pictures }: PartProps)
         <TextInput testID={`ServiceApplyDetail.${id}`} style={styles.multiline} multiline editable={false} placeholder="" value={displayValue(text)} />
       </LabeledRow>
       <LabeledRow label={pictureLabel} stacked>
-        <PictureSquares testID={`ServiceApplyDetail.${id === 'inside' ? 'applyImages' : 'replyImages'}`} ids={pictureIds(pictures)} />
+        <ServerPictureSquares testID={`ServiceApplyDetail.${id === 'inside' ? 'applyImages' : 'replyImages'}`} ids={pictureIds(pictures)} />
       </LabeledRow>
     </>
   );

@@ -5,7 +5,6 @@ export const applicationStyles = StyleSheet.create({
   field: { height: 40 },
   multiline: { height: 100, alignItems: 'flex-start', paddingVertical: 6 },
   footer: { padding: 15 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   pictureRow: { paddingHorizontal: 15 },
   pressed: { opacity: 0.6 },
 });

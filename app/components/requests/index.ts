@@ -20,6 +20,7 @@
  * app/api/uploadRequest.
  */
 export { usePictureList, type PictureList as PictureListState } from './usePictureList';
+export { usePictureRequest, type PictureRequestOptions } from './usePictureRequest';
 export { PictureList } from './PictureList';
 export { useStoredPictures } from './useStoredPictures';
 export { PictureSquares, ServerPictureSquares, StoredPictureGrid } from './PictureSquares';

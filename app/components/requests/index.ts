@@ -23,6 +23,7 @@ export { usePictureList, type PictureList as PictureListState } from './usePictu
 export { usePictureRequest, type PictureRequestOptions } from './usePictureRequest';
 export { PictureList } from './PictureList';
 export { useStoredPictures } from './useStoredPictures';
+export { useRequestDetail } from './useRequestDetail';
 export { PictureSquares, ServerPictureSquares, StoredPictureGrid } from './PictureSquares';
 export { SigningDialog } from './SigningDialog';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Steps that several journeys share. Controls are found by their testIDs ("Screen.element"). */
 
@@ -47,4 +47,21 @@ export async function lastSmsCode(url: string, phone: string): Promise<string> {
   const last = codes[codes.length - 1];
   if (!last) throw new Error(`no SMS code was sent to ${phone}`);
   return last.code;
+}
+
+/** On "PayWay": picks WeChat Pay or Alipay, presses pay, and waits for the web wallet to offer "模拟支付". */
+export async function openWebWallet(page: Page, way: 'wechat' | 'alipay'): Promise<Locator> {
+  await page.getByTestId('PayWay.screen').waitFor({ timeout: 10000 });
+  await page.getByTestId(`PayWay.${way}`).click();
+  await page.getByTestId('PayWay.pay').click();
+  const wallet = page.getByTestId('wallet.sheet');
+  await wallet.getByText('模拟支付', { exact: true }).waitFor({ timeout: 10000 });
+  return wallet;
+}
+
+/** Pays an order on "PayWay" in the web wallet: "完成支付", and the wallet closes. */
+export async function payInWebWallet(page: Page, way: 'wechat' | 'alipay'): Promise<void> {
+  const wallet = await openWebWallet(page, way);
+  await wallet.getByText('完成支付', { exact: true }).click();
+  await wallet.waitFor({ state: 'detached', timeout: 10000 });
 }

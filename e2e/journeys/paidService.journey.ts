@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { bandedPng } from '../../server/data/pictures';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
+import { SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
 
 /** Adds one picture through the chooser's file input, ticks it and takes it back to the form. */
 export async function choosePicture(page: Page, chooseButton: string, name: string): Promise<void> {
@@ -69,9 +69,7 @@ const journeys: Journey[] = [
       await detail.getByTestId('RepaireRepply.requestPictures.0').waitFor();
       await detail.getByTestId('RepaireRepply.cost').getByText('￥80').waitFor();
       await page.getByTestId('RepaireRepply.pay').click();
-      await page.getByTestId('PayWay.wechat').click();
-      await page.getByTestId('PayWay.pay').click();
-      await page.getByTestId('wallet.complete').click();
+      await payInWebWallet(page, 'wechat');
       await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
       if (server.db.repairs.at(-1)?.payment_state !== 'Yes') throw new Error('the paid order did not pay the request');
 

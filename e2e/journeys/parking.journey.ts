@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
+import { SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
 
 const OWNER = SAMPLE_USERS.owner;
 
@@ -64,13 +64,7 @@ const journeys: Journey[] = [
       await page.getByTestId('CartFee.rent.serviceFee').getByText('91.00', { exact: true }).waitFor();
       await page.getByTestId('CartFee.pay').click();
 
-      const payWay = page.getByTestId('PayWay.screen');
-      await payWay.waitFor({ timeout: 10000 });
-      await payWay.getByText('微信支付', { exact: true }).click();
-      await payWay.getByText('确定支付', { exact: true }).click();
-      const wallet = page.getByTestId('wallet.sheet');
-      await wallet.getByText('模拟支付', { exact: true }).waitFor({ timeout: 10000 });
-      await wallet.getByText('完成支付', { exact: true }).click();
+      await payInWebWallet(page, 'wechat');
       await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
 
       const sent = server.control.lastRequest('vaxon_owners/parking')?.json as { params?: Record<string, unknown> } | undefined;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { CONTRACT_SCRIPT_FLAG } from '../../server/data/renovation';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
+import { SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
 
 /** Draws a zigzag across a signature pad's canvas with the mouse. */
 async function drawSignature(page: Page, pad: Locator): Promise<void> {
@@ -90,12 +90,7 @@ const journeys: Journey[] = [
       await page.getByTestId('Renovation.card.0').getByText(`开始时间：${dayThisMonth(5)}`, { exact: true }).waitFor();
 
       await page.getByTestId('Renovation.pay').click();
-      await page.getByTestId('PayWay.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('PayWay.alipay').click();
-      await page.getByTestId('PayWay.pay').click();
-      await page.getByTestId('wallet.sheet').waitFor({ timeout: 10000 });
-      await page.getByTestId('wallet.complete').click();
-      await page.getByTestId('wallet.sheet').waitFor({ state: 'detached', timeout: 10000 });
+      await payInWebWallet(page, 'alipay');
       await page.getByTestId('RenovationMenu.screen').waitFor({ timeout: 10000 });
 
       const sent = server.control.lastRequest('vaxon_owners/decoration');

@@ -23,7 +23,7 @@ export interface PictureRequestOptions {
 /**
  * The state of an item-and-pictures request (a complaint, a suggestion): the chosen item, the
  * description and the pictures, sent as one upload with the owner's id. Only an accepted reply
- * clears the form, tells the list to reload and goes back; `submit` returns the upload's promise,
+ * clears the form, tells the list to reload and goes back; `onSubmit` returns the upload's promise,
  * so that a button holding it sends once.
  */
 export function usePictureRequest({ endpoint, noItem, onFiled, refresh }: PictureRequestOptions) {
@@ -50,5 +50,9 @@ export function usePictureRequest({ endpoint, noItem, onFiled, refresh }: Pictur
     });
   };
 
-  return { chooseItem: (key: SelectKey) => setItemId(asText(key)), inside, setInside, pictures, submit };
+  return {
+    chooseItem: (key: SelectKey) => setItemId(asText(key)),
+    /** What `PictureRequestForm` takes from this state. */
+    fields: { description: inside, onDescription: setInside, pictures, onSubmit: submit },
+  };
 }

@@ -30,12 +30,9 @@ export default function AdviseApply() {
           onChoose: form.chooseItem,
         }}
         descriptionLabel={ComplaintTexts.description}
-        description={form.inside}
-        onDescription={form.setInside}
         pictureLabel={ComplaintTexts.pictures}
-        pictures={form.pictures}
+        {...form.fields}
         submitLabel={ComplaintTexts.submit}
-        onSubmit={form.submit}
       />
     </ScreenFrame>
   );

@@ -34,13 +34,10 @@ export default function ProposalApply() {
           onChoose: form.chooseItem,
         }}
         descriptionLabel={SuggestionTexts.description}
-        description={form.inside}
-        onDescription={form.setInside}
         pictureLabel={SuggestionTexts.pictures}
-        pictures={form.pictures}
         fit="stretch"
+        {...form.fields}
         submitLabel={SuggestionTexts.submit}
-        onSubmit={form.submit}
       />
     </ScreenFrame>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { ListPicker, type ListPickerProps } from '../../components/ListPicker';
 import type { SelectRecord } from '../../components/Select';
@@ -11,6 +12,17 @@ export function FormRow({ label, children, style }: { label: string; children?: 
     <LabeledRow label={label} style={[styles.row, style]} labelStyle={styles.label} contentStyle={styles.value}>
       {children}
     </LabeledRow>
+  );
+}
+
+/** A form row with a text the owner cannot change, in a grey box. */
+export function ValueRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <FormRow label={label}>
+      <Text body2 testID={testID} style={formStyles.readOnly}>
+        {value}
+      </Text>
+    </FormRow>
   );
 }
 

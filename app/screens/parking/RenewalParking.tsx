@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { isOk, looseEquals, recordOrEmpty } from '../../api/reply';
-import { Button, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
+import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
-import { FormRow, SelectRow } from './FormRow';
+import { SelectRow, ValueRow } from './FormRow';
 import { styles } from './forms.styles';
 import { MONTH_CHOICES, spaceLines, type MonthChoice } from './parkingModel';
 import { SpacePicker } from './recordRows';
@@ -57,17 +57,9 @@ export function RenewalParking() {
         items={MONTH_CHOICES}
         onSubmit={(_key, choice) => chooseMonths(choice.value)}
       />
-      <FormRow label={T.serviceFee}>
-        <Text body2 testID="RenewalParking.serviceFee" style={styles.readOnly}>
-          {feeText(fees.management)}
-        </Text>
-      </FormRow>
+      <ValueRow label={T.serviceFee} testID="RenewalParking.serviceFee" value={feeText(fees.management)} />
       {hideRent ? null : (
-        <FormRow label={T.rentFee}>
-          <Text body2 testID="RenewalParking.rentFee" style={styles.readOnly}>
-            {feeText(fees.rent)}
-          </Text>
-        </FormRow>
+        <ValueRow label={T.rentFee} testID="RenewalParking.rentFee" value={feeText(fees.rent)} />
       )}
       <Button testID="RenewalParking.submit" style={styles.submit} styleText={styles.submitText} onPress={submit}>
         {T.submit}

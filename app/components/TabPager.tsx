@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseColor, useTheme } from '../config';
+import { TabButton } from './TabButton';
 import { Text } from './Text';
 import { useTabSwipe } from './useTabSwipe';
 
@@ -23,19 +24,12 @@ export function TabPager({ labels, index, onIndexChange, renderPage, testID = 't
     <View style={styles.fill} testID={testID}>
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
         {labels.map((label, i) => (
-          <Pressable
-            key={label}
-            testID={`${testID}.tab${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => i !== index && onIndexChange(i)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-          >
+          <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onIndexChange(i)} style={styles.tab}>
             <Text body1 style={{ color: i === index ? BaseColor.color : colors.text }}>
               {label}
             </Text>
             <View style={[styles.mark, i === index && { backgroundColor: BaseColor.color }]} />
-          </Pressable>
+          </TabButton>
         ))}
       </View>
       <View style={styles.fill} {...swipe} testID={`${testID}.page`}>
@@ -52,5 +46,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', bottom: 0, height: 2, width: '50%' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TabButton } from '../../components/TabButton';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import { BaseColor } from '../../config';
 
@@ -27,16 +28,9 @@ export function ParkingTabs({ labels, index, onChange, underline, children, styl
     <View testID={testID} style={[styles.wrap, style]}>
       <View style={styles.bar}>
         {labels.map((label, i) => (
-          <Pressable
-            key={label}
-            testID={`${testID}.tab${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => i !== index && onChange(i)}
-            style={({ pressed }) => [styles.label, pressed && styles.pressed]}
-          >
+          <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onChange(i)} style={styles.label}>
             <Text style={[styles.labelText, { color: i === index ? BaseColor.color : '#000' }]}>{label}</Text>
-          </Pressable>
+          </TabButton>
         ))}
         <View style={[styles.underline, { width: bar, left: index * slot + (slot - bar) / 2 }]} />
       </View>
@@ -60,7 +54,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  pressed: { opacity: 0.6 },
 });
 
 export default ParkingTabs;

@@ -26,6 +26,7 @@ export { useStoredPictures } from './useStoredPictures';
 export { useRequestDetail } from './useRequestDetail';
 export { PictureSquares, ServerPictureSquares, StoredPictureGrid } from './PictureSquares';
 export { SigningDialog } from './SigningDialog';
+export { useSigning } from './useSigning';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
 export { submitUpload } from './submitUpload';
 export { answerState, evaluationValue, ratingIndex } from './signing';

@@ -11,6 +11,7 @@ import {
   ReadOnlyField,
   RequestTexts,
   SigningDialog,
+  useSigning,
   evaluationValue,
   signatureParts,
   submitUpload,
@@ -31,7 +32,6 @@ export default function AdviseRepply({ route }: Props) {
   const detail = useComplaintDetail(id);
   const { record } = detail;
   const finished = isFinished(hasFinished);
-  const [signing, setSigning] = useState(false);
   const [choice, setChoice] = useState(0);
   const [rated, setRated] = useState(false);
   const [viewing, setViewing] = useState(false);
@@ -41,6 +41,7 @@ export default function AdviseRepply({ route }: Props) {
       onAccepted: () => setRated(true),
     }),
   );
+  const signing = useSigning((save) => rate.onPress(save));
 
   return (
     <ScreenFrame title={ComplaintTexts.detailTitle} screenId="AdviseRepply">
@@ -65,7 +66,7 @@ export default function AdviseRepply({ route }: Props) {
           />
         ) : null}
         {finished && detail.loaded && !record.is_evaluation ? (
-          <Button testID="AdviseRepply.rate" full style={styles.button} onPress={() => setSigning(true)}>
+          <Button testID="AdviseRepply.rate" full style={styles.button} onPress={signing.open}>
             {ComplaintTexts.rate}
           </Button>
         ) : null}
@@ -76,17 +77,12 @@ export default function AdviseRepply({ route }: Props) {
         ) : null}
       </ScrollView>
       <SigningDialog
-        visible={signing}
+        {...signing.dialog}
         title={RequestTexts.ratingTitle}
         choices={RequestTexts.ratingChoices}
         choice={choice}
         onChoice={setChoice}
         copySuffix="test.png"
-        onCancel={() => setSigning(false)}
-        onSigned={(save) => {
-          setSigning(false);
-          rate.onPress(save);
-        }}
         testID="AdviseRepply.sign"
       />
       <RatingSuccessDialog

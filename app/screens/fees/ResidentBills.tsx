@@ -5,6 +5,7 @@ import { displayValue } from '../../components/RecordList';
 import { Toast } from '../../components/Toast';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
+import { feeOrder } from '../../navigation/routes';
 import { ownerInt } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import { chosenIds, formatMoney, readResidentBills, tickedTotal, tickOne, type BillRow } from './billModel';
@@ -43,7 +44,7 @@ export function ResidentBills({ screenId, title, endpoint }: ResidentBillsProps)
       Toast.showWarn(T.noResidentChoice);
       return;
     }
-    navigate('PayWay', { flag: 'property', params: { params: { pyableIds: ids } }, returnUrl: 'PayType' });
+    navigate('PayWay', feeOrder('property', { pyableIds: ids }));
   }, [bills, navigate, ticks, total]);
 
   return (

@@ -3,6 +3,7 @@ import { dataOf } from '../../api/reply';
 import { Toast } from '../../components/Toast';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
+import { feeOrder } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { ownerInt } from '../../store/actions/step';
 import { today } from '../../utils/dates';
@@ -51,7 +52,7 @@ export function useManagerList() {
       Toast.showFail(T.noneChosen);
       return;
     }
-    navigate('PayWay', { flag: 'property', params: { params: { pyableIds: chosenIds(bills, ticks) } }, returnUrl: 'PayType' });
+    navigate('PayWay', feeOrder('property', { pyableIds: chosenIds(bills, ticks) }));
   }, [bills, navigate, ticks, total]);
 
   const editMonths = useCallback(
@@ -64,11 +65,7 @@ export function useManagerList() {
       Toast.showFail(T.nothingToPrepay);
       return;
     }
-    navigate('PayWay', {
-      flag: 'advance',
-      params: { params: { ownerId, startTime, time: Number(prepayment.months), endTime: prepayment.endTime } },
-      returnUrl: 'PayType',
-    });
+    navigate('PayWay', feeOrder('advance', { ownerId, startTime, time: Number(prepayment.months), endTime: prepayment.endTime }));
   }, [navigate, ownerId, prepayment, startTime]);
 
   return {

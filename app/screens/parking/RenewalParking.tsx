@@ -4,6 +4,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { isOk, looseEquals, recordOrEmpty } from '../../api/reply';
 import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
+import { feeOrder } from '../../navigation/routes';
 import { SelectRow, ValueRow } from './FormRow';
 import { styles } from './forms.styles';
 import { MONTH_CHOICES, spaceLines, type MonthChoice } from './parkingModel';
@@ -43,7 +44,7 @@ export function RenewalParking() {
     else if (months < 1) Toast.showWarn(T.noMonths);
     else {
       const order = { logId: String(selected.id), monthsNumber: String(months) };
-      navigate('PayWay', { flag: 'parkingrenew', params: { params: order }, returnUrl: 'PayType' });
+      navigate('PayWay', feeOrder('parkingrenew', order));
     }
   };
 

@@ -28,5 +28,4 @@ export const styles = StyleSheet.create({
   formValue: { flex: 1 },
   monthInput: { flex: 1, height: 40, paddingHorizontal: 8 },
   detailRow: { ...linedRow, minHeight: 52, paddingHorizontal: 20 },
-  detailLabel: { flex: 1, marginLeft: 10 },
 });

@@ -1,6 +1,5 @@
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
-import { choosePicture } from './paidService.journey';
+import { choosePicture, SAMPLE_USERS, see, signIn } from '../steps';
 
 const TEXT = '办理新生儿户口登记';
 

@@ -1,6 +1,5 @@
-import { bandedPng } from '../../server/data/pictures';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
+import { choosePicture, SAMPLE_USERS, see, signIn } from '../steps';
 
 const journeys: Journey[] = [
   {
@@ -20,15 +19,7 @@ const journeys: Journey[] = [
       await page.getByTestId('AdviseApply.description').fill('电梯间夜里有人喧哗');
 
       // A picture added through the chooser's file input, chosen and handed back with "使用".
-      await page.getByTestId('AdviseApply.pictures.choose').click();
-      await page.getByTestId('ChoosPicture.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('ChoosPicture.fileInput').setInputFiles({
-        name: 'hallway.png',
-        mimeType: 'image/png',
-        buffer: bandedPng(16, 16, [200, 30, 30], [250, 250, 250]),
-      });
-      await page.getByTestId('ChoosPicture.tile.0').click();
-      await page.getByTestId('ChoosPicture.use').click();
+      await choosePicture(page, 'AdviseApply.pictures.choose', 'hallway.png');
       await page.getByTestId('AdviseApply.pictures.picture.0').waitFor({ timeout: 10000 });
 
       await page.getByTestId('AdviseApply.submit').click();

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
+import { fail, SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
 
 const OWNER = SAMPLE_USERS.owner;
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 /** From Home through "车位管理" to one of its entries. */
 async function parkingEntry(page: Page, entry: number, screen: string): Promise<void> {

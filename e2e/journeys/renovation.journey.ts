@@ -1,22 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CONTRACT_SCRIPT_FLAG } from '../../server/data/renovation';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
-
-/** Draws a zigzag across a signature pad's canvas with the mouse. */
-async function drawSignature(page: Page, pad: Locator): Promise<void> {
-  const canvas = pad.locator('canvas');
-  await canvas.waitFor({ timeout: 10000 });
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('the signature pad has no size');
-  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
-  await page.mouse.move(...at(0.2, 0.5));
-  await page.mouse.down();
-  for (const [fx, fy] of [[0.3, 0.3], [0.4, 0.7], [0.5, 0.3], [0.6, 0.7], [0.7, 0.4]] as const) {
-    await page.mouse.move(...at(fx, fy), { steps: 8 });
-  }
-  await page.mouse.up();
-}
+import { drawSignature, SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
 
 /** A day of the current month as the calendars name it. */
 function dayThisMonth(day: number): string {
@@ -59,7 +44,7 @@ const journeys: Journey[] = [
       await page.getByTestId('SignConstract.next').click();
       await see(page, '请签名');
       await page.getByTestId('SignConstract.sign').click();
-      await drawSignature(page, page.getByTestId('SignConstract.dialog.pad'));
+      await drawSignature(page, 'SignConstract.dialog.pad');
       await page.getByTestId('SignConstract.dialog.confirm').click();
       const preview = page.getByTestId('SignConstract.preview');
       await preview.waitFor({ timeout: 10000 });

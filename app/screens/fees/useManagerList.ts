@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { dataOf } from '../../api/reply';
 import { Toast } from '../../components/Toast';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
@@ -7,8 +7,9 @@ import { feeOrder } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { ownerInt } from '../../store/actions/step';
 import { today } from '../../utils/dates';
-import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, tickedTotal, type BillRow } from './billModel';
+import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, type BillRow } from './billModel';
 import { canPrepay, computePrepayment, type Prepayment } from './prepayment';
+import { useTickedBills } from './useTickedBills';
 import { FeeTexts as T } from './texts';
 
 const NO_BILLS = { bills: [] as BillRow[], prepayAllowed: false };
@@ -25,19 +26,11 @@ export function useManagerList() {
   const monthlyFee = useOpeningRequest('propertyAuto', { ownerId }, (r) => asText(dataOf(r)), '0.00');
   const startTime = useOpeningRequest<unknown>('propertyStartTime', { ownerId }, dataOf, today());
 
-  const [marks, setMarks] = useState<boolean[]>([]);
   const [tab, setTab] = useState(0);
   const [payFirst, setPayFirst] = useState(false);
   const [prepayment, setPrepayment] = useState<Prepayment | null>(null);
 
-  const ticks = useMemo(() => bills.map((_bill, i) => marks[i] === true), [bills, marks]);
-  const total = useMemo(() => tickedTotal(bills, ticks, true), [bills, ticks]);
-
-  const toggle = useCallback(
-    (index: number) => setMarks((now) => tickCarryingDown(bills.map((_b, i) => now[i] === true), index)),
-    [bills],
-  );
-  const openBill = useCallback((bill: BillRow) => navigate('ManagerDetail', { id: bill.id as string | number }), [navigate]);
+  const { ticks, total, toggle, openBill } = useTickedBills(bills, tickCarryingDown, true);
 
   const changeTab = useCallback(
     (index: number) => {

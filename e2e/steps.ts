@@ -100,3 +100,9 @@ export async function choosePicture(page: Page, chooseButton: string, name: stri
   await page.getByTestId('ChoosPicture.use').click();
   await page.getByTestId('ChoosPicture.screen').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** Opens the list picker `select` and picks the row whose key is `key`. */
+export async function choose(page: Page, select: string, key: string | number): Promise<void> {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}.item.${key}`).click();
+}

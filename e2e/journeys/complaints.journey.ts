@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { choosePicture, SAMPLE_USERS, see, signIn } from '../steps';
+import { choose, choosePicture, SAMPLE_USERS, see, signIn } from '../steps';
 
 const journeys: Journey[] = [
   {
@@ -14,8 +14,7 @@ const journeys: Journey[] = [
       const form = page.getByTestId('AdviseApply.screen');
       await form.waitFor({ timeout: 10000 });
 
-      await page.getByTestId('AdviseApply.choice').click();
-      await page.getByTestId('AdviseApply.choice.item.2').click();
+      await choose(page, 'AdviseApply.choice', 2);
       await page.getByTestId('AdviseApply.description').fill('电梯间夜里有人喧哗');
 
       // A picture added through the chooser's file input, chosen and handed back with "使用".
@@ -49,8 +48,7 @@ const journeys: Journey[] = [
       await page.getByTestId('ProposalList.screen').waitFor({ timeout: 10000 });
       await page.getByTestId('ProposalList.apply').click();
       await page.getByTestId('ProposalApply.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('ProposalApply.choice').click();
-      await page.getByTestId('ProposalApply.choice.item.1').click();
+      await choose(page, 'ProposalApply.choice', 1);
       await page.getByTestId('ProposalApply.description').fill('建议增设分类垃圾桶');
       await page.getByTestId('ProposalApply.submit').click();
       await see(page, '提交成功');

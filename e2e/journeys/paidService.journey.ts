@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { choosePicture, drawSignature, SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
+import { choose, choosePicture, drawSignature, payInWebWallet, SAMPLE_USERS, see, signIn } from '../steps';
 
 const REQUEST = '卧室空调不制冷，需要清洗';
 
@@ -14,8 +14,7 @@ const journeys: Journey[] = [
 
       // The request: a priced item, a text and one picture.
       await page.getByTestId('RepaireApply.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('RepaireApply.choice').click();
-      await page.getByTestId('RepaireApply.choice.item.3').click();
+      await choose(page, 'RepaireApply.choice', 3);
       await page.getByTestId('RepaireApply.price').getByText('80/台').waitFor();
       await page.getByTestId('RepaireApply.description').fill(REQUEST);
       await choosePicture(page, 'RepaireApply.pictures.choose', 'aircon.png');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { fail, SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
+import { choose, fail, SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
 
 const OWNER = SAMPLE_USERS.owner;
 
@@ -20,11 +20,6 @@ async function typePlate(page: Page, field: string, keys: string[]): Promise<voi
   for (const key of keys) await page.getByTestId(`VehicleTextInput.key.${key}`).click();
   await page.getByTestId('VehicleTextInput.sure').click();
   await page.getByTestId('VehicleTextInput.sheet').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function choose(page: Page, select: string, key: string | number): Promise<void> {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}.item.${key}`).click();
 }
 
 /** Opens the map from the parking fee and shows area "A". */

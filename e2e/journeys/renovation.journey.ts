@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { CONTRACT_SCRIPT_FLAG } from '../../server/data/renovation';
 import type { Journey } from '../harness';
-import { drawSignature, SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
+import { choose, drawSignature, payInWebWallet, SAMPLE_USERS, see, signIn } from '../steps';
 
 /** A day of the current month as the calendars name it. */
 function dayThisMonth(day: number): string {
@@ -66,8 +66,7 @@ const journeys: Journey[] = [
         await page.getByTestId(`PassCard.${i}.name`).fill(holder.name);
         await page.getByTestId(`PassCard.${i}.phone`).fill(holder.phone);
         await page.getByTestId(`PassCard.${i}.identity`).fill(holder.identity);
-        await page.getByTestId(`PassCard.${i}.sex`).click();
-        await page.getByTestId(`PassCard.${i}.sex.item.${holder.sex}`).click();
+        await choose(page, `PassCard.${i}.sex`, holder.sex);
       }
       await page.getByTestId('PassCard.save').click();
       await page.getByTestId('PassCard.screen').waitFor({ state: 'detached', timeout: 10000 });

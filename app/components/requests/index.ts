@@ -37,5 +37,5 @@ export { ReadOnlyField } from './ReadOnlyField';
 export { StateTabs, TAB_TITLES } from './StateTabs';
 export { useStateLists, type StateLists } from './useStateLists';
 export { PictureRequestForm, type FormChoice } from './PictureRequestForm';
-export { FormCard, PicturedField } from './DetailCard';
+export { FormCard, PicturedField, RequestSummary } from './DetailCard';
 export { requestRowLines } from './requestRows';

@@ -4,11 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import {
-  FormCard,
   PicturedField,
   RatingSuccessDialog,
   RatingViewer,
-  ReadOnlyField,
+  RequestSummary,
   RequestTexts,
   SigningDialog,
   useSigning,
@@ -46,15 +45,14 @@ export default function AdviseRepply({ route }: Props) {
   return (
     <ScreenFrame title={ComplaintTexts.detailTitle} screenId="AdviseRepply">
       <ScrollView contentContainerStyle={styles.content}>
-        <FormCard>
-          <ReadOnlyField label={ComplaintTexts.item} value={record.item} testID="AdviseRepply.item" />
-        </FormCard>
-        <PicturedField
-          label={ComplaintTexts.detailDescription}
-          value={record.inside}
+        <RequestSummary
+          itemLabel={ComplaintTexts.item}
+          item={record.item}
+          descriptionLabel={ComplaintTexts.detailDescription}
+          description={record.inside}
           picturesLabel={ComplaintTexts.detailPictures}
           pictures={detail.pictures}
-          testID="AdviseRepply.inside"
+          testID="AdviseRepply"
         />
         {finished ? (
           <PicturedField

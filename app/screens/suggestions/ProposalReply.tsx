@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { FormCard, PicturedField, ReadOnlyField, useRequestDetail, useStoredPictures } from '../../components/requests';
+import { ReadOnlyField, RequestSummary, useRequestDetail, useStoredPictures } from '../../components/requests';
 import type { MainStackParamList } from '../../navigation/routes';
 import { EMPTY_SUGGESTION, suggestionRecord, type SuggestionRecord } from './suggestionModel';
 import { SuggestionTexts } from './texts';
@@ -20,19 +20,18 @@ export default function ProposalReply({ route }: Props) {
   return (
     <ScreenFrame title={SuggestionTexts.detailTitle} screenId="ProposalReply">
       <ScrollView contentContainerStyle={styles.content}>
-        <FormCard>
-          <ReadOnlyField label={SuggestionTexts.item} value={record.item} testID="ProposalReply.item" />
-        </FormCard>
-        <PicturedField
-          label={SuggestionTexts.description}
-          value={record.inside}
+        <RequestSummary
+          itemLabel={SuggestionTexts.item}
+          item={record.item}
+          descriptionLabel={SuggestionTexts.description}
+          description={record.inside}
           picturesLabel={SuggestionTexts.detailPictures}
           pictures={photos.pictures}
-          testID="ProposalReply.inside"
+          testID="ProposalReply"
         >
           <ReadOnlyField label={SuggestionTexts.disposal} value={record.disposal} testID="ProposalReply.disposal" />
           <ReadOnlyField label={SuggestionTexts.replyContent} value={record.reply_result} testID="ProposalReply.reply" />
-        </PicturedField>
+        </RequestSummary>
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { bandedPng } from '../server/data/pictures';
 
 /** Steps that several journeys share. Controls are found by their testIDs ("Screen.element"). */
 
@@ -9,6 +10,11 @@ export const SAMPLE_USERS = {
   /** No dwelling bound yet. */
   newcomer: { phone: '13800000002', password: '123456' },
 } as const;
+
+/** Ends a journey step that found something other than expected. */
+export function fail(message: string): never {
+  throw new Error(message);
+}
 
 /** Waits until a visible text is on screen (a toast, a title, a row). */
 export async function see(page: Page, text: string, timeout = 10000): Promise<void> {
@@ -47,4 +53,56 @@ export async function lastSmsCode(url: string, phone: string): Promise<string> {
   const last = codes[codes.length - 1];
   if (!last) throw new Error(`no SMS code was sent to ${phone}`);
   return last.code;
+}
+
+/** On "PayWay": picks WeChat Pay or Alipay, presses pay, and waits for the web wallet to offer "模拟支付". */
+export async function openWebWallet(page: Page, way: 'wechat' | 'alipay'): Promise<Locator> {
+  await page.getByTestId('PayWay.screen').waitFor({ timeout: 10000 });
+  await page.getByTestId(`PayWay.${way}`).click();
+  await page.getByTestId('PayWay.pay').click();
+  const wallet = page.getByTestId('wallet.sheet');
+  await wallet.getByText('模拟支付', { exact: true }).waitFor({ timeout: 10000 });
+  return wallet;
+}
+
+/** Pays an order on "PayWay" in the web wallet: "完成支付", and the wallet closes. */
+export async function payInWebWallet(page: Page, way: 'wechat' | 'alipay'): Promise<void> {
+  const wallet = await openWebWallet(page, way);
+  await wallet.getByText('完成支付', { exact: true }).click();
+  await wallet.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Draws a zigzag with the mouse across the canvas of the signature pad `padTestID` (its canvas is "<padTestID>.canvas"). */
+export async function drawSignature(page: Page, padTestID: string): Promise<void> {
+  const canvas = page.getByTestId(`${padTestID}.canvas`);
+  await canvas.waitFor({ timeout: 10000 });
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('the signature pad has no size');
+  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
+  await page.mouse.move(...at(0.2, 0.5));
+  await page.mouse.down();
+  for (const [fx, fy] of [[0.3, 0.3], [0.4, 0.7], [0.5, 0.3], [0.6, 0.7], [0.7, 0.4]] as const) {
+    await page.mouse.move(...at(fx, fy), { steps: 8 });
+  }
+  await page.mouse.up();
+}
+
+/** Adds one picture through the chooser's file input, ticks it and takes it back to the form. */
+export async function choosePicture(page: Page, chooseButton: string, name: string): Promise<void> {
+  await page.getByTestId(chooseButton).click();
+  await page.getByTestId('ChoosPicture.screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('ChoosPicture.fileInput').setInputFiles({
+    name,
+    mimeType: 'image/png',
+    buffer: bandedPng(64, 64, [200, 60, 40], [250, 240, 230]),
+  });
+  await page.getByTestId('ChoosPicture.tile.0').click();
+  await page.getByTestId('ChoosPicture.use').click();
+  await page.getByTestId('ChoosPicture.screen').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Opens the list picker `select` and picks the row whose key is `key`. */
+export async function choose(page: Page, select: string, key: string | number): Promise<void> {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}.item.${key}`).click();
 }

@@ -39,3 +39,34 @@ export function filedBy(db: Db, ownerId: unknown): { ownerId: number; owner_id: 
   const house = owner ? db.houses.find((h) => h.id === owner.houseId) : undefined;
   return { ownerId: id, owner_id: [id, owner?.name ?? ''], house_id: [house?.id ?? 0, house?.name ?? ''] };
 }
+
+/**
+ * The fields a complaint or a suggestion is filed with: the filer, the chosen item as a pair,
+ * state 0 ("待办理"), the owner's text, the time, no handling yet, at the front desk, and the
+ * pictures it carried. Null for an owner the estate does not know; then nothing is kept.
+ */
+export function filedRequest(db: Db, params: Record<string, unknown>, parts: readonly MultipartPart[], item: { id: number; name: string }) {
+  const owner = filedBy(db, params.ownerId);
+  if (!db.owners.some((o) => o.id === owner.ownerId)) return null;
+  return {
+    ...owner,
+    item: [item.id, item.name] as Pair,
+    state: 0 as const,
+    inside: String(params.inside ?? ''),
+    create_date: serverNow(),
+    handle_result: '',
+    responsible_position: '客服',
+    picture_ids: keepPictures(db, parts),
+  };
+}
+
+/** An owner's requests in one state, newest first, as their lists show them. */
+export function requestsInState<T extends { id: number; ownerId: number; state: number; house_id: Pair; item: Pair; inside: string; create_date: string }>(
+  rows: readonly T[],
+  params: Record<string, unknown>,
+) {
+  return rows
+    .filter((row) => row.ownerId === Number(params.ownerId) && row.state === Number(params.state))
+    .sort((a, b) => b.id - a.id)
+    .map(({ id, house_id, item, inside, create_date }) => ({ id, house_id, item, inside, create_date }));
+}

@@ -14,6 +14,8 @@ export { Image } from './Image';
 export { TextInput } from './TextInput';
 export { Select } from './Select';
 export type { SelectProps, SelectKey } from './Select';
+export { ListPicker } from './ListPicker';
+export type { ListPickerProps } from './ListPicker';
 export { ButtonGroup } from './ButtonGroup';
 export { Toast, ToastPresenter } from './Toast';
 export { ToastT, ToastTView } from './ToastT';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
 import { Text } from './Text';
 
@@ -11,18 +11,21 @@ export interface LabeledRowProps {
   /** Label above the content instead of beside it (multi-line fields). */
   stacked?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A form group's own label column (its width) and value box (a row of field and unit). */
+  labelStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** One row of a form or a detail page: the label at the left, its value or field beside it. */
-export function LabeledRow({ label, value, children, stacked = false, style, testID }: LabeledRowProps) {
+export function LabeledRow({ label, value, children, stacked = false, style, labelStyle, contentStyle, testID }: LabeledRowProps) {
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.row, stacked && styles.stacked, { borderBottomColor: colors.border }, style]}>
-      <Text body2 style={[styles.label, stacked && styles.stackedLabel]}>
+      <Text body2 style={[styles.label, stacked && styles.stackedLabel, labelStyle]}>
         {label}
       </Text>
-      <View style={stacked ? undefined : styles.content}>
+      <View style={[!stacked && styles.content, contentStyle]}>
         {children ?? (
           <Text testID={testID ? `${testID}.value` : undefined} body2>
             {value ?? ''}

@@ -20,12 +20,17 @@ export interface MenuEntry {
 export interface MenuListProps {
   entries: readonly MenuEntry[];
   onOpen: (entry: MenuEntry) => void;
-  /** Prefix of the rows' testIDs: "<testID>.<index>". */
+  /** Prefix of the rows' testIDs: "<testID>.<index>", unless `rowTestID` names them. */
   testID: string;
+  rowTestID?: (entry: MenuEntry, index: number) => string;
+  /** Draw the entries' icons in their solid face. */
+  solid?: boolean;
+  /** The icon size of an entry that gives none. */
+  iconSize?: number;
 }
 
 /** A fixed menu: each row its icon, its label and a chevron, over a line in the theme's border colour. */
-export function MenuList({ entries, onOpen, testID }: MenuListProps) {
+export function MenuList({ entries, onOpen, testID, rowTestID, solid = false, iconSize = 18 }: MenuListProps) {
   const { colors } = useTheme();
   return (
     <FlatList
@@ -34,13 +39,13 @@ export function MenuList({ entries, onOpen, testID }: MenuListProps) {
       keyExtractor={(entry, index) => `${String(entry.id ?? entry.tid ?? '')}#${index}`}
       renderItem={({ item, index }) => (
         <Pressable
-          testID={`${testID}.${index}`}
+          testID={rowTestID ? rowTestID(item, index) : `${testID}.${index}`}
           accessibilityRole="button"
           onPress={() => onOpen(item)}
           style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
         >
           <View style={styles.left}>
-            <Icon name={item.icon} size={item.size ?? 18} color={colors.primary} />
+            <Icon name={item.icon} size={item.size ?? iconSize} color={colors.primary} solid={solid} />
             <Text body1 style={styles.label}>
               {item.type}
             </Text>

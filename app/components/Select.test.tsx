@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ListPicker } from './ListPicker';
 import { Select } from './Select';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import type { AppStore } from '../store';
@@ -67,4 +68,20 @@ test('an empty list opens without rows and chooses nothing', () => {
   expect(screen.queryByTestId(/^s\.item\./)).toBeNull();
   expect(screen.getAllByText('请选择')).toHaveLength(2);
   expect(onSubmit).not.toHaveBeenCalled();
+});
+
+test('ListPicker picks by "id" and shows "name" unless told other fields, and its backdrop closes it', () => {
+  const onSubmit = jest.fn();
+  const types = [
+    { id: 1, name: '小型车' },
+    { id: 2, name: '新能源车' },
+  ];
+  renderWithKit(<ListPicker testID="car.type" items={types} placeholderText="请选择车型" onSubmit={onSubmit} />, store);
+  fireEvent.press(screen.getByTestId('car.type'));
+  fireEvent.press(screen.getByTestId('car.type.backdrop'));
+  expect(screen.queryByTestId('car.type.item.2')).toBeNull();
+  fireEvent.press(screen.getByTestId('car.type'));
+  fireEvent.press(screen.getByTestId('car.type.item.2'));
+  expect(onSubmit).toHaveBeenCalledWith(2, types[1]);
+  expect(screen.getByText('新能源车')).toBeOnTheScreen();
 });

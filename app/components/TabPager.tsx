@@ -1,7 +1,9 @@
-import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BaseColor, useTheme } from '../config';
+import { TabButton } from './TabButton';
 import { Text } from './Text';
+import { useTabSwipe } from './useTabSwipe';
 
 export interface TabPagerProps {
   labels: readonly string[];
@@ -13,44 +15,24 @@ export interface TabPagerProps {
   testID?: string;
 }
 
-const SWIPE_DISTANCE = 50;
-
 /** A tab bar over the open tab's page; the page follows a swipe to the left or right. */
 export function TabPager({ labels, index, onIndexChange, renderPage, testID = 'tabs' }: TabPagerProps) {
   const { colors } = useTheme();
-  const count = labels.length;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE && index < count - 1) onIndexChange(index + 1);
-          else if (g.dx >= SWIPE_DISTANCE && index > 0) onIndexChange(index - 1);
-        },
-      }),
-    [count, index, onIndexChange],
-  );
+  const swipe = useTabSwipe(index, labels.length, onIndexChange);
 
   return (
     <View style={styles.fill} testID={testID}>
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
         {labels.map((label, i) => (
-          <Pressable
-            key={label}
-            testID={`${testID}.tab${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => i !== index && onIndexChange(i)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-          >
+          <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onIndexChange(i)} style={styles.tab}>
             <Text body1 style={{ color: i === index ? BaseColor.color : colors.text }}>
               {label}
             </Text>
             <View style={[styles.mark, i === index && { backgroundColor: BaseColor.color }]} />
-          </Pressable>
+          </TabButton>
         ))}
       </View>
-      <View style={styles.fill} {...swipe.panHandlers} testID={`${testID}.page`}>
+      <View style={styles.fill} {...swipe} testID={`${testID}.page`}>
         {renderPage(index)}
       </View>
     </View>
@@ -64,5 +46,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', bottom: 0, height: 2, width: '50%' },
-  pressed: { opacity: 0.6 },
 });

@@ -44,6 +44,11 @@ export interface PayWayParams {
   quantity?: string | number;
 }
 
+/** A fee order handed to "PayWay": its fields in the request envelope, and back to the fee menu after. */
+export function feeOrder(flag: PayFlag, order: Record<string, unknown>): PayWayParams {
+  return { flag, params: { params: order }, returnUrl: 'PayType' };
+}
+
 export const ROOT_ROUTES = [
   'Loading',
   'Main',

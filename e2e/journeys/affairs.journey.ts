@@ -1,6 +1,5 @@
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
-import { choosePicture } from './paidService.journey';
+import { choose, choosePicture, SAMPLE_USERS, see, signIn } from '../steps';
 
 const TEXT = '办理新生儿户口登记';
 
@@ -16,8 +15,7 @@ const journeys: Journey[] = [
       await page.getByTestId('UnionActivity.right').click();
       await page.getByTestId('UnionActivityAdd.screen').waitFor({ timeout: 10000 });
       await page.getByTestId('UnionActivityAdd.owner').getByText('李明').waitFor();
-      await page.getByTestId('UnionActivityAdd.choice').click();
-      await page.getByTestId('UnionActivityAdd.choice.item.1').click();
+      await choose(page, 'UnionActivityAdd.choice', 1);
       await page.getByTestId('UnionActivityAdd.description').fill(TEXT);
       await choosePicture(page, 'UnionActivityAdd.pictures.choose', 'birth.png');
       await page.getByTestId('UnionActivityAdd.pictures.picture.0').waitFor();

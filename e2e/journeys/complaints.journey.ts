@@ -1,6 +1,5 @@
-import { bandedPng } from '../../server/data/pictures';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
+import { choose, choosePicture, SAMPLE_USERS, see, signIn } from '../steps';
 
 const journeys: Journey[] = [
   {
@@ -15,20 +14,11 @@ const journeys: Journey[] = [
       const form = page.getByTestId('AdviseApply.screen');
       await form.waitFor({ timeout: 10000 });
 
-      await page.getByTestId('AdviseApply.choice').click();
-      await page.getByTestId('AdviseApply.choice.item.2').click();
+      await choose(page, 'AdviseApply.choice', 2);
       await page.getByTestId('AdviseApply.description').fill('电梯间夜里有人喧哗');
 
       // A picture added through the chooser's file input, chosen and handed back with "使用".
-      await page.getByTestId('AdviseApply.pictures.choose').click();
-      await page.getByTestId('ChoosPicture.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('ChoosPicture.fileInput').setInputFiles({
-        name: 'hallway.png',
-        mimeType: 'image/png',
-        buffer: bandedPng(16, 16, [200, 30, 30], [250, 250, 250]),
-      });
-      await page.getByTestId('ChoosPicture.tile.0').click();
-      await page.getByTestId('ChoosPicture.use').click();
+      await choosePicture(page, 'AdviseApply.pictures.choose', 'hallway.png');
       await page.getByTestId('AdviseApply.pictures.picture.0').waitFor({ timeout: 10000 });
 
       await page.getByTestId('AdviseApply.submit').click();
@@ -58,8 +48,7 @@ const journeys: Journey[] = [
       await page.getByTestId('ProposalList.screen').waitFor({ timeout: 10000 });
       await page.getByTestId('ProposalList.apply').click();
       await page.getByTestId('ProposalApply.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('ProposalApply.choice').click();
-      await page.getByTestId('ProposalApply.choice.item.1').click();
+      await choose(page, 'ProposalApply.choice', 1);
       await page.getByTestId('ProposalApply.description').fill('建议增设分类垃圾桶');
       await page.getByTestId('ProposalApply.submit').click();
       await see(page, '提交成功');

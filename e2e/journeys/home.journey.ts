@@ -1,15 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { lastSmsCode, SAMPLE_USERS, see, signIn } from '../steps';
+import { fail, lastSmsCode, SAMPLE_USERS, see, signIn } from '../steps';
 
 const OWNER = SAMPLE_USERS.owner;
 const NEWCOMER = SAMPLE_USERS.newcomer;
 const WARNING = '您还没有绑定住所，暂不能使用';
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 async function ticks(page: Page): Promise<(string | null)[]> {
   const boxes = page.locator('[data-testid^="AddressList.default."]');

@@ -1,35 +1,5 @@
-import type { Page } from 'playwright-core';
-import { bandedPng } from '../../server/data/pictures';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
-
-/** Adds one picture through the chooser's file input, ticks it and takes it back to the form. */
-export async function choosePicture(page: Page, chooseButton: string, name: string): Promise<void> {
-  await page.getByTestId(chooseButton).click();
-  await page.getByTestId('ChoosPicture.screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('ChoosPicture.fileInput').setInputFiles({
-    name,
-    mimeType: 'image/png',
-    buffer: bandedPng(64, 64, [200, 60, 40], [250, 240, 230]),
-  });
-  await page.getByTestId('ChoosPicture.tile.0').click();
-  await page.getByTestId('ChoosPicture.use').click();
-  await page.getByTestId('ChoosPicture.screen').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** Draws a stroke across a signature pad's canvas with the mouse. */
-async function drawSignature(page: Page, padTestId: string): Promise<void> {
-  const canvas = page.getByTestId(`${padTestId}.canvas`);
-  await canvas.waitFor();
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('the signature pad has no size');
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + i * 0.06), box.y + box.height * (0.5 + (i % 2 ? -0.15 : 0.15)));
-  }
-  await page.mouse.up();
-}
+import { choose, choosePicture, drawSignature, payInWebWallet, SAMPLE_USERS, see, signIn } from '../steps';
 
 const REQUEST = '卧室空调不制冷，需要清洗';
 
@@ -44,8 +14,7 @@ const journeys: Journey[] = [
 
       // The request: a priced item, a text and one picture.
       await page.getByTestId('RepaireApply.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('RepaireApply.choice').click();
-      await page.getByTestId('RepaireApply.choice.item.3').click();
+      await choose(page, 'RepaireApply.choice', 3);
       await page.getByTestId('RepaireApply.price').getByText('80/台').waitFor();
       await page.getByTestId('RepaireApply.description').fill(REQUEST);
       await choosePicture(page, 'RepaireApply.pictures.choose', 'aircon.png');
@@ -69,9 +38,7 @@ const journeys: Journey[] = [
       await detail.getByTestId('RepaireRepply.requestPictures.0').waitFor();
       await detail.getByTestId('RepaireRepply.cost').getByText('￥80').waitFor();
       await page.getByTestId('RepaireRepply.pay').click();
-      await page.getByTestId('PayWay.wechat').click();
-      await page.getByTestId('PayWay.pay').click();
-      await page.getByTestId('wallet.complete').click();
+      await payInWebWallet(page, 'wechat');
       await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
       if (server.db.repairs.at(-1)?.payment_state !== 'Yes') throw new Error('the paid order did not pay the request');
 

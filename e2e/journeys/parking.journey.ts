@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
+import { choose, fail, SAMPLE_USERS, payInWebWallet, see, signIn } from '../steps';
 
 const OWNER = SAMPLE_USERS.owner;
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 /** From Home through "车位管理" to one of its entries. */
 async function parkingEntry(page: Page, entry: number, screen: string): Promise<void> {
@@ -24,11 +20,6 @@ async function typePlate(page: Page, field: string, keys: string[]): Promise<voi
   for (const key of keys) await page.getByTestId(`VehicleTextInput.key.${key}`).click();
   await page.getByTestId('VehicleTextInput.sure').click();
   await page.getByTestId('VehicleTextInput.sheet').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function choose(page: Page, select: string, key: string | number): Promise<void> {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}.item.${key}`).click();
 }
 
 /** Opens the map from the parking fee and shows area "A". */
@@ -64,13 +55,7 @@ const journeys: Journey[] = [
       await page.getByTestId('CartFee.rent.serviceFee').getByText('91.00', { exact: true }).waitFor();
       await page.getByTestId('CartFee.pay').click();
 
-      const payWay = page.getByTestId('PayWay.screen');
-      await payWay.waitFor({ timeout: 10000 });
-      await payWay.getByText('微信支付', { exact: true }).click();
-      await payWay.getByText('确定支付', { exact: true }).click();
-      const wallet = page.getByTestId('wallet.sheet');
-      await wallet.getByText('模拟支付', { exact: true }).waitFor({ timeout: 10000 });
-      await wallet.getByText('完成支付', { exact: true }).click();
+      await payInWebWallet(page, 'wechat');
       await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
 
       const sent = server.control.lastRequest('vaxon_owners/parking')?.json as { params?: Record<string, unknown> } | undefined;

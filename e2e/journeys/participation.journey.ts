@@ -1,22 +1,5 @@
-import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
-
-/** Draws a zigzag across the pad's canvas with the mouse. */
-async function drawSignature(page: Page, testID: string): Promise<void> {
-  const canvas = page.getByTestId(testID);
-  await canvas.waitFor({ timeout: 10000 });
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('the pad has no box');
-  const x = (f: number) => box.x + box.width * f;
-  const y = (f: number) => box.y + box.height * f;
-  await page.mouse.move(x(0.2), y(0.5));
-  await page.mouse.down();
-  for (const [fx, fy] of [[0.3, 0.3], [0.4, 0.7], [0.5, 0.3], [0.6, 0.7], [0.7, 0.4]]) {
-    await page.mouse.move(x(fx), y(fy), { steps: 8 });
-  }
-  await page.mouse.up();
-}
+import { drawSignature, SAMPLE_USERS, see, signIn } from '../steps';
 
 const journeys: Journey[] = [
   {
@@ -35,7 +18,7 @@ const journeys: Journey[] = [
       await see(page, '签名为空，请签名');
 
       await page.getByTestId('ActivityDetail.signature').click();
-      await drawSignature(page, 'ActivityDetail.sign.pad.canvas');
+      await drawSignature(page, 'ActivityDetail.sign.pad');
       await page.getByTestId('ActivityDetail.sign.confirm').click();
       await page.getByTestId('ActivityDetail.sign.pad.canvas').waitFor({ state: 'detached', timeout: 10000 });
       const preview = await page.getByTestId('ActivityDetail.preview').locator('img').first().getAttribute('src');

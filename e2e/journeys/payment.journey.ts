@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
+import { SAMPLE_USERS, openWebWallet, see, signIn } from '../steps';
 
 const journeys: Journey[] = [
   {
@@ -18,11 +18,7 @@ const journeys: Journey[] = [
       await bills.getByText('￥：288.08', { exact: true }).waitFor();
       await page.getByTestId('ManagerList.pay').click();
 
-      await page.getByTestId('PayWay.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('PayWay.wechat').click();
-      await page.getByTestId('PayWay.pay').click();
-      const wallet = page.getByTestId('wallet.sheet');
-      await wallet.getByText('模拟支付', { exact: true }).waitFor({ timeout: 10000 });
+      const wallet = await openWebWallet(page, 'wechat');
       await wallet.getByText('微信支付', { exact: true }).waitFor();
       const [order] = server.control.orders();
       const sent = server.control.lastRequest('vaxon_owners/payablePay')?.json;

@@ -1,13 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { lastSmsCode, openWelcome, SAMPLE_USERS, see, signIn, submitSignIn } from '../steps';
+import { fail, lastSmsCode, openWelcome, SAMPLE_USERS, see, signIn, submitSignIn } from '../steps';
 
 const OWNER = SAMPLE_USERS.owner;
 const NEWCOMER = SAMPLE_USERS.newcomer;
-
-function fail(message: string): never {
-  throw new Error(message);
-}
 
 /** A text inside one part of the screen. */
 async function seeIn(scope: Locator, text: string, timeout = 10000) {

@@ -1,22 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CONTRACT_SCRIPT_FLAG } from '../../server/data/renovation';
 import type { Journey } from '../harness';
-import { SAMPLE_USERS, see, signIn } from '../steps';
-
-/** Draws a zigzag across a signature pad's canvas with the mouse. */
-async function drawSignature(page: Page, pad: Locator): Promise<void> {
-  const canvas = pad.locator('canvas');
-  await canvas.waitFor({ timeout: 10000 });
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('the signature pad has no size');
-  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
-  await page.mouse.move(...at(0.2, 0.5));
-  await page.mouse.down();
-  for (const [fx, fy] of [[0.3, 0.3], [0.4, 0.7], [0.5, 0.3], [0.6, 0.7], [0.7, 0.4]] as const) {
-    await page.mouse.move(...at(fx, fy), { steps: 8 });
-  }
-  await page.mouse.up();
-}
+import { choose, drawSignature, payInWebWallet, SAMPLE_USERS, see, signIn } from '../steps';
 
 /** A day of the current month as the calendars name it. */
 function dayThisMonth(day: number): string {
@@ -59,7 +44,7 @@ const journeys: Journey[] = [
       await page.getByTestId('SignConstract.next').click();
       await see(page, '请签名');
       await page.getByTestId('SignConstract.sign').click();
-      await drawSignature(page, page.getByTestId('SignConstract.dialog.pad'));
+      await drawSignature(page, 'SignConstract.dialog.pad');
       await page.getByTestId('SignConstract.dialog.confirm').click();
       const preview = page.getByTestId('SignConstract.preview');
       await preview.waitFor({ timeout: 10000 });
@@ -81,8 +66,7 @@ const journeys: Journey[] = [
         await page.getByTestId(`PassCard.${i}.name`).fill(holder.name);
         await page.getByTestId(`PassCard.${i}.phone`).fill(holder.phone);
         await page.getByTestId(`PassCard.${i}.identity`).fill(holder.identity);
-        await page.getByTestId(`PassCard.${i}.sex`).click();
-        await page.getByTestId(`PassCard.${i}.sex.item.${holder.sex}`).click();
+        await choose(page, `PassCard.${i}.sex`, holder.sex);
       }
       await page.getByTestId('PassCard.save').click();
       await page.getByTestId('PassCard.screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -90,12 +74,7 @@ const journeys: Journey[] = [
       await page.getByTestId('Renovation.card.0').getByText(`开始时间：${dayThisMonth(5)}`, { exact: true }).waitFor();
 
       await page.getByTestId('Renovation.pay').click();
-      await page.getByTestId('PayWay.screen').waitFor({ timeout: 10000 });
-      await page.getByTestId('PayWay.alipay').click();
-      await page.getByTestId('PayWay.pay').click();
-      await page.getByTestId('wallet.sheet').waitFor({ timeout: 10000 });
-      await page.getByTestId('wallet.complete').click();
-      await page.getByTestId('wallet.sheet').waitFor({ state: 'detached', timeout: 10000 });
+      await payInWebWallet(page, 'alipay');
       await page.getByTestId('RenovationMenu.screen').waitFor({ timeout: 10000 });
 
       const sent = server.control.lastRequest('vaxon_owners/decoration');

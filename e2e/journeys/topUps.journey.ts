@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { openRoute } from '../openRoute';
-import { SAMPLE_USERS, signIn } from '../steps';
+import { SAMPLE_USERS, payInWebWallet, signIn } from '../steps';
 
 const journeys: Journey[] = [
   {
@@ -26,13 +26,7 @@ const journeys: Journey[] = [
       await page.getByTestId('WaterFee.total').getByText('10.50', { exact: true }).waitFor({ timeout: 5000 });
       await page.getByTestId('WaterFee.confirm').click();
 
-      const payWay = page.getByTestId('PayWay.screen');
-      await payWay.waitFor({ timeout: 10000 });
-      await payWay.getByText('微信支付', { exact: true }).click();
-      await payWay.getByText('确定支付', { exact: true }).click();
-      const wallet = page.getByTestId('wallet.sheet');
-      await wallet.getByText('模拟支付', { exact: true }).waitFor({ timeout: 10000 });
-      await wallet.getByText('完成支付', { exact: true }).click();
+      await payInWebWallet(page, 'wechat');
       await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
 
       // The order the server received: the dwelling's owner, the card type, the texts handed over.

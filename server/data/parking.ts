@@ -30,15 +30,19 @@ export interface ParkingSpace {
 /** Rent and sale state of a physical space: false or 0 free, 1 sold, 2 rented, 3 reserved, 4 not offered. */
 export type SpaceState = number | false;
 
-export interface MapSpace {
+/** Where a space or a mark stands on an area's map. */
+interface MapPlace {
   id: number;
   buildingId: number;
   area: string;
-  /** Row, from 1 (vertical place). */
+  /** A space's row, from 1 (vertical place); a mark's place in layout units. */
   abscissa_x: number;
-  /** Column, from 1 (horizontal place). */
+  /** A space's column, from 1 (horizontal place); a mark's place in layout units. */
   abscissa_y: number;
   angle: number;
+}
+
+export interface MapSpace extends MapPlace {
   state: SpaceState;
   type_id: Pair;
   price: string;
@@ -46,13 +50,7 @@ export interface MapSpace {
 }
 
 /** A labelled feature of a map; its place is in layout units, not cells. */
-export interface MapMark {
-  id: number;
-  buildingId: number;
-  area: string;
-  abscissa_x: number;
-  abscissa_y: number;
-  angle: number;
+export interface MapMark extends MapPlace {
   name: string;
 }
 

@@ -1,7 +1,6 @@
 import { nextId } from '../data/estate';
-import { ownedBy } from '../data/features';
 import { ok, okTop, refuseTop } from '../envelope';
-import { filedBy, keepPictures, serverNow } from '../uploads';
+import { filedRequest, requestsInState } from '../uploads';
 import type { RouteTable } from './types';
 
 /** The suggestion types, filing a suggestion with pictures, the owner's suggestions by state, and one suggestion. */
@@ -11,32 +10,14 @@ const suggestions: RouteTable = {
   'vaxon_owners/advicePush': ({ params, parts, db }) => {
     const type = db.adviceTypes.find((t) => t.id === Number(params.itemId));
     if (!type) return refuseTop('请选择建议项目');
-    const owner = filedBy(db, params.ownerId);
-    if (!db.owners.some((o) => o.id === owner.ownerId)) return refuseTop('no such owner', 404);
+    const filed = filedRequest(db, params, parts, type);
+    if (!filed) return refuseTop('no such owner', 404);
     const id = nextId(db.advices);
-    db.advices.push({
-      id,
-      ...owner,
-      item: [type.id, type.name],
-      state: 0,
-      inside: String(params.inside ?? ''),
-      create_date: serverNow(),
-      handle_result: '',
-      responsible_position: '客服',
-      dispose_result: 4,
-      reply_result: '',
-      picture_ids: keepPictures(db, parts),
-    });
+    db.advices.push({ id, ...filed, dispose_result: 4, reply_result: '' });
     return okTop({ id });
   },
 
-  'vaxon_owners/adviceSearch': ({ params, db }) =>
-    ok(
-      ownedBy(db.advices, params.ownerId)
-        .filter((a) => a.state === Number(params.state))
-        .sort((a, b) => b.id - a.id)
-        .map(({ id, house_id, item, inside, create_date }) => ({ id, house_id, item, inside, create_date })),
-    ),
+  'vaxon_owners/adviceSearch': ({ params, db }) => ok(requestsInState(db.advices, params)),
 
   'vaxon_owners/adviceDetail': ({ params, db }) => {
     const a = db.advices.find((x) => x.id === Number(params.adviceId));

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config';
 import { Text } from '../Text';
 import { ReadOnlyField } from './ReadOnlyField';
+import { StoredPictureGrid } from './PictureSquares';
 import { ServerPictures } from './ServerPictures';
-import { StoredPictureGrid } from './StoredPictureGrid';
 
 const NO_PICTURES: readonly string[] = [];
 
@@ -42,6 +42,33 @@ export function PicturedField({ label, value, picturesLabel, pictures = NO_PICTU
       )}
       {children}
     </FormCard>
+  );
+}
+
+export interface RequestSummaryProps {
+  itemLabel: string;
+  item: unknown;
+  descriptionLabel: string;
+  description: unknown;
+  picturesLabel: string;
+  pictures: readonly string[];
+  /** testIDs: "<testID>.item", "<testID>.inside", "<testID>.insidePictures.<i>". */
+  testID: string;
+  /** Drawn in the description's card, under its pictures (the reply of a suggestion). */
+  children?: React.ReactNode;
+}
+
+/** The head of a request's detail: its item on a card, then its description with its pictures. */
+export function RequestSummary({ itemLabel, item, descriptionLabel, description, picturesLabel, pictures, testID, children }: RequestSummaryProps) {
+  return (
+    <>
+      <FormCard>
+        <ReadOnlyField label={itemLabel} value={item} testID={`${testID}.item`} />
+      </FormCard>
+      <PicturedField label={descriptionLabel} value={description} picturesLabel={picturesLabel} pictures={pictures} testID={`${testID}.inside`}>
+        {children}
+      </PicturedField>
+    </>
   );
 }
 

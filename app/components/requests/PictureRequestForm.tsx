@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../Button';
-import { Select, type SelectKey } from '../Select';
+import { ListPicker } from '../ListPicker';
+import type { SelectKey } from '../Select';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { FormCard } from './DetailCard';
@@ -61,15 +62,11 @@ export function PictureRequestForm<T extends object>({
           <Text body2 style={styles.label}>
             {choice.label}
           </Text>
-          <Select
+          <ListPicker
             testID={`${screenId}.choice`}
-            select="single"
-            type="list"
             keyName={choice.keyName}
             titleName={choice.titleName}
-            hideOnBackdropPress
             placeholderText={choice.placeholder}
-            selectedItemsPosition="below"
             items={choice.items}
             onSubmit={choice.onChoose}
           />

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
-import { Image } from '../Image';
+import { PictureSquares } from './PictureSquares';
 
 /** The stored-file ids of a record's field; anything that is not a list names none. */
 export function storedFileIds(value: unknown): (string | number)[] {
@@ -17,27 +16,9 @@ export interface ServerPicturesProps {
   testID: string;
 }
 
-/** Stored files shown by id from the server, each stretched into a square a quarter of the window wide; none for an empty list. */
+/** Stored files shown by id from the server as picture squares; none for an empty list. */
 export function ServerPictures({ ids, wrap = false, testID }: ServerPicturesProps) {
-  const side = useWindowDimensions().width / 4;
-  return (
-    <View testID={testID} style={wrap && styles.wrap}>
-      {storedFileIds(ids).map((id, index) => (
-        <Image
-          key={`${id}#${index}`}
-          testID={`${testID}.${index}`}
-          source={{ uri: ApiClient.contentUrl(id) }}
-          resizeMode="stretch"
-          style={[styles.picture, { width: side, height: side }]}
-        />
-      ))}
-    </View>
-  );
+  return <PictureSquares sources={storedFileIds(ids).map((id) => ({ uri: ApiClient.contentUrl(id) }))} testID={testID} wrap={wrap} />;
 }
 
 export default ServerPictures;
-
-const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  picture: { marginLeft: 15, marginTop: 5 },
-});

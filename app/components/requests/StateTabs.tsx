@@ -4,6 +4,7 @@ import type { Row } from '../../api/reply';
 import { BaseColor } from '../../config';
 import { Button } from '../Button';
 import { recordKey, FieldLines, type FieldLine } from '../RecordList';
+import { TabButton } from '../TabButton';
 import { Text } from '../Text';
 
 export const TAB_TITLES = ['待办理', '已办结'] as const;
@@ -38,18 +39,11 @@ export function StateTabs({ pending, finished, linesOf, onOpen, titles = TAB_TIT
     <View style={styles.fill}>
       <View style={styles.bar}>
         {titles.map((title, index) => (
-          <Pressable
-            key={title}
-            testID={`${testID}.tab.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            onPress={() => setTab(index)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-          >
+          <TabButton key={title} testID={`${testID}.tab.${index}`} selected={tab === index} onPress={() => setTab(index)} style={styles.tab}>
             <Text body1 style={{ color: tab === index ? BaseColor.color : '#000' }}>
               {title}
             </Text>
-          </Pressable>
+          </TabButton>
         ))}
         <View style={[styles.line, { width: width / 2, left: (tab * width) / 2 }]} />
       </View>

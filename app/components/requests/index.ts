@@ -20,11 +20,14 @@
  * app/api/uploadRequest.
  */
 export { usePictureList, type PictureList as PictureListState } from './usePictureList';
+export { usePictureRequest, type PictureRequestOptions } from './usePictureRequest';
 export { PictureList } from './PictureList';
 export { useStoredPictures } from './useStoredPictures';
-export { StoredPictureGrid } from './StoredPictureGrid';
+export { useRequestDetail } from './useRequestDetail';
+export { PictureSquares, StoredPictureGrid } from './PictureSquares';
 export { ServerPictures } from './ServerPictures';
 export { SigningDialog } from './SigningDialog';
+export { useSigning } from './useSigning';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
 export { submitUpload } from './submitUpload';
 export { answerState, evaluationValue, ratingIndex } from './signing';
@@ -35,5 +38,5 @@ export { ReadOnlyField } from './ReadOnlyField';
 export { StateTabs, TAB_TITLES } from './StateTabs';
 export { useStateLists, type StateLists } from './useStateLists';
 export { PictureRequestForm, type FormChoice } from './PictureRequestForm';
-export { FormCard, PicturedField } from './DetailCard';
+export { FormCard, PicturedField, RequestSummary } from './DetailCard';
 export { requestRowLines } from './requestRows';

@@ -4,13 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import {
-  FormCard,
   PicturedField,
   RatingSuccessDialog,
   RatingViewer,
-  ReadOnlyField,
+  RequestSummary,
   RequestTexts,
   SigningDialog,
+  useSigning,
   evaluationValue,
   signatureParts,
   submitUpload,
@@ -31,7 +31,6 @@ export default function AdviseRepply({ route }: Props) {
   const detail = useComplaintDetail(id);
   const { record } = detail;
   const finished = isFinished(hasFinished);
-  const [signing, setSigning] = useState(false);
   const [choice, setChoice] = useState(0);
   const [rated, setRated] = useState(false);
   const [viewing, setViewing] = useState(false);
@@ -41,19 +40,19 @@ export default function AdviseRepply({ route }: Props) {
       onAccepted: () => setRated(true),
     }),
   );
+  const signing = useSigning((save) => rate.onPress(save));
 
   return (
     <ScreenFrame title={ComplaintTexts.detailTitle} screenId="AdviseRepply">
       <ScrollView contentContainerStyle={styles.content}>
-        <FormCard>
-          <ReadOnlyField label={ComplaintTexts.item} value={record.item} testID="AdviseRepply.item" />
-        </FormCard>
-        <PicturedField
-          label={ComplaintTexts.detailDescription}
-          value={record.inside}
+        <RequestSummary
+          itemLabel={ComplaintTexts.item}
+          item={record.item}
+          descriptionLabel={ComplaintTexts.detailDescription}
+          description={record.inside}
           picturesLabel={ComplaintTexts.detailPictures}
           pictures={detail.pictures}
-          testID="AdviseRepply.inside"
+          testID="AdviseRepply"
         />
         {finished ? (
           <PicturedField
@@ -65,7 +64,7 @@ export default function AdviseRepply({ route }: Props) {
           />
         ) : null}
         {finished && detail.loaded && !record.is_evaluation ? (
-          <Button testID="AdviseRepply.rate" full style={styles.button} onPress={() => setSigning(true)}>
+          <Button testID="AdviseRepply.rate" full style={styles.button} onPress={signing.open}>
             {ComplaintTexts.rate}
           </Button>
         ) : null}
@@ -76,17 +75,12 @@ export default function AdviseRepply({ route }: Props) {
         ) : null}
       </ScrollView>
       <SigningDialog
-        visible={signing}
+        {...signing.dialog}
         title={RequestTexts.ratingTitle}
         choices={RequestTexts.ratingChoices}
         choice={choice}
         onChoice={setChoice}
         copySuffix="test.png"
-        onCancel={() => setSigning(false)}
-        onSigned={(save) => {
-          setSigning(false);
-          rate.onPress(save);
-        }}
         testID="AdviseRepply.sign"
       />
       <RatingSuccessDialog

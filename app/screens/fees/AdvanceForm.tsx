@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Button, Text, TextInput } from '../../components/ComponentKit';
+import { LabeledRow } from '../../components/LabeledRow';
 import { styles } from './fees.styles';
 import type { Prepayment } from './prepayment';
 import { FeeTexts as T } from './texts';
@@ -15,12 +16,9 @@ export interface AdvanceFormProps {
 
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View style={styles.formRow}>
-      <Text body2 style={styles.formLabel}>
-        {label}
-      </Text>
+    <LabeledRow label={label} style={styles.formRow} labelStyle={styles.formLabel} contentStyle={styles.formContent}>
       {children}
-    </View>
+    </LabeledRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Select } from '../../components/ComponentKit';
+import { ListPicker } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { wholeNumberText } from '../../utils/AppUtils';
@@ -34,15 +34,9 @@ export function Expenses() {
     >
       <FeeGroup>
         <FeeRow label={T.item}>
-          <Select
+          <ListPicker
             testID="Expenses.item"
-            select="single"
-            type="list"
-            keyName="id"
-            titleName="name"
             placeholderText={T.itemPlaceholder}
-            hideOnBackdropPress
-            selectedItemsPosition="below"
             items={items}
             onSubmit={(_key, chosen) => setItem(chosen)}
           />

@@ -1,14 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 import { pairName } from '../../api/reply';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { Toast } from '../../components/Toast';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
+import { feeOrder } from '../../navigation/routes';
 import { ownerInt } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
-import { chosenIds, formatMoney, readResidentBills, tickedTotal, tickOne, type BillRow } from './billModel';
+import { chosenIds, formatMoney, readResidentBills, tickOne, type BillRow } from './billModel';
 import { TickedBillList } from './TickedBillList';
+import { useTickedBills } from './useTickedBills';
 import { FeeTexts as T } from './texts';
 
 export interface ResidentBillsProps {
@@ -31,19 +33,14 @@ export function ResidentBills({ screenId, title, endpoint }: ResidentBillsProps)
   const { navigate } = useAppNavigation();
   const ownerId = useAppSelector((state) => ownerInt(state.home.ownerInfo?.ownerId));
   const bills = useOpeningRequest(endpoint, { ownerId }, (r) => readResidentBills(r) ?? NONE, NONE);
-  const [marks, setMarks] = useState<boolean[]>([]);
-  const ticks = useMemo(() => bills.map((_b, i) => marks[i] === true), [bills, marks]);
-  const total = useMemo(() => tickedTotal(bills, ticks, false), [bills, ticks]);
-
-  const toggle = useCallback((index: number) => setMarks((now) => tickOne(bills.map((_b, i) => now[i] === true), index)), [bills]);
-  const open = useCallback((bill: BillRow) => navigate('ManagerDetail', { id: bill.id as string | number }), [navigate]);
+  const { ticks, total, toggle, openBill } = useTickedBills(bills, tickOne, false);
   const pay = useCallback(() => {
     const ids = chosenIds(bills, ticks);
     if (ids.length === 0 || !total.gt(0)) {
       Toast.showWarn(T.noResidentChoice);
       return;
     }
-    navigate('PayWay', { flag: 'property', params: { params: { pyableIds: ids } }, returnUrl: 'PayType' });
+    navigate('PayWay', feeOrder('property', { pyableIds: ids }));
   }, [bills, navigate, ticks, total]);
 
   return (
@@ -54,7 +51,7 @@ export function ResidentBills({ screenId, title, endpoint }: ResidentBillsProps)
         marks={ticks}
         lines={lines}
         onToggle={toggle}
-        onOpen={open}
+        onOpen={openBill}
         total={formatMoney(total)}
         onPay={pay}
         totalPays

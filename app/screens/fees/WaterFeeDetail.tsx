@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Icon, ScreenFrame, Text } from '../../components/ComponentKit';
+import { ScreenFrame, Text } from '../../components/ComponentKit';
+import { IconDetailRow } from '../../components/IconDetailRow';
 import { displayValue } from '../../components/RecordList';
 import { useTheme } from '../../config';
 import type { MainStackParamList, RouteId } from '../../navigation/routes';
@@ -44,16 +45,6 @@ export function WaterFeeDetail({ route }: Props) {
     };
   }, [dispatch, id]);
 
-  const line = (icon: string, label: string, value: string, testID: string) => (
-    <View style={[styles.row, { borderBottomColor: colors.border }]}>
-      <Icon name={icon} size={16} color={colors.primary} />
-      <Text body2 style={styles.label}>
-        {label}
-      </Text>
-      <Text body2 testID={testID}>{value}</Text>
-    </View>
-  );
-
   return (
     <ScreenFrame title={T.detailTitle} screenId="WaterFeeDetail">
       <ScrollView contentContainerStyle={styles.content}>
@@ -67,10 +58,10 @@ export function WaterFeeDetail({ route }: Props) {
               {T.more}
             </Text>
           </View>
-          {line('building-o', T.state, paymentStateText(detail, loaded), 'WaterFeeDetail.state')}
-          {line('cny', T.paidMoney, displayValue(detail.payment_money), 'WaterFeeDetail.money')}
-          {line('calendar-check-o', T.paidTime, displayValue(detail.payment_time), 'WaterFeeDetail.time')}
-          {line('calendar-check-o', T.bought, displayValue(detail.worter), 'WaterFeeDetail.tons')}
+          <IconDetailRow icon="building-o" iconSize={16} label={T.state} value={paymentStateText(detail, loaded)} style={styles.line} testID="WaterFeeDetail.state" />
+          <IconDetailRow icon="cny" iconSize={16} label={T.paidMoney} value={displayValue(detail.payment_money)} style={styles.line} testID="WaterFeeDetail.money" />
+          <IconDetailRow icon="calendar-check-o" iconSize={16} label={T.paidTime} value={displayValue(detail.payment_time)} style={styles.line} testID="WaterFeeDetail.time" />
+          <IconDetailRow icon="calendar-check-o" iconSize={16} label={T.bought} value={displayValue(detail.worter)} style={styles.line} testID="WaterFeeDetail.tons" />
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -84,5 +75,5 @@ const styles = StyleSheet.create({
   group: { borderRadius: 8, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth },
   owner: { flex: 1, paddingVertical: 8 },
-  label: { flex: 1, marginLeft: 8 },
+  line: { minHeight: 50, paddingHorizontal: 0, paddingVertical: 0 },
 });

@@ -3,50 +3,29 @@ import { BaseColor } from '../../config';
 
 export const RED = '#e95a54';
 
+/** A row over a grey line: the bills, the form rows and the detail rows. */
+const linedRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderBottomWidth: 1,
+  borderBottomColor: BaseColor.deepgray,
+} as const;
+
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },
   red: { color: RED },
-  billRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: BaseColor.deepgray,
-  },
+  billRow: { ...linedRow, paddingHorizontal: 15, paddingVertical: 10 },
   tick: { marginRight: 12 },
   billLines: { flex: 1 },
   billLine: { flexDirection: 'row', paddingVertical: 2 },
   billItem: { flex: 1 },
   totalLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   payButton: { marginHorizontal: 15, marginBottom: 15 },
-  formRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: BaseColor.deepgray,
-  },
+  formRow: { ...linedRow, minHeight: 48, paddingHorizontal: 15, paddingVertical: 0 },
   formLabel: { width: 100 },
+  formContent: { flexDirection: 'row', alignItems: 'center' },
   formValue: { flex: 1 },
   monthInput: { flex: 1, height: 40, paddingHorizontal: 8 },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  menuLabel: { flex: 1, marginLeft: 14 },
-  detailRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: BaseColor.deepgray,
-  },
-  detailLabel: { flex: 1, marginLeft: 10 },
+  detailRow: { ...linedRow, minHeight: 52, paddingHorizontal: 20 },
 });

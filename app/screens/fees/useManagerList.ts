@@ -1,13 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { dataOf } from '../../api/reply';
 import { Toast } from '../../components/Toast';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
+import { feeOrder } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { ownerInt } from '../../store/actions/step';
 import { today } from '../../utils/dates';
-import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, tickedTotal, type BillRow } from './billModel';
+import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, type BillRow } from './billModel';
 import { canPrepay, computePrepayment, type Prepayment } from './prepayment';
+import { useTickedBills } from './useTickedBills';
 import { FeeTexts as T } from './texts';
 
 const NO_BILLS = { bills: [] as BillRow[], prepayAllowed: false };
@@ -24,19 +26,11 @@ export function useManagerList() {
   const monthlyFee = useOpeningRequest('propertyAuto', { ownerId }, (r) => asText(dataOf(r)), '0.00');
   const startTime = useOpeningRequest<unknown>('propertyStartTime', { ownerId }, dataOf, today());
 
-  const [marks, setMarks] = useState<boolean[]>([]);
   const [tab, setTab] = useState(0);
   const [payFirst, setPayFirst] = useState(false);
   const [prepayment, setPrepayment] = useState<Prepayment | null>(null);
 
-  const ticks = useMemo(() => bills.map((_bill, i) => marks[i] === true), [bills, marks]);
-  const total = useMemo(() => tickedTotal(bills, ticks, true), [bills, ticks]);
-
-  const toggle = useCallback(
-    (index: number) => setMarks((now) => tickCarryingDown(bills.map((_b, i) => now[i] === true), index)),
-    [bills],
-  );
-  const openBill = useCallback((bill: BillRow) => navigate('ManagerDetail', { id: bill.id as string | number }), [navigate]);
+  const { ticks, total, toggle, openBill } = useTickedBills(bills, tickCarryingDown, true);
 
   const changeTab = useCallback(
     (index: number) => {
@@ -51,7 +45,7 @@ export function useManagerList() {
       Toast.showFail(T.noneChosen);
       return;
     }
-    navigate('PayWay', { flag: 'property', params: { params: { pyableIds: chosenIds(bills, ticks) } }, returnUrl: 'PayType' });
+    navigate('PayWay', feeOrder('property', { pyableIds: chosenIds(bills, ticks) }));
   }, [bills, navigate, ticks, total]);
 
   const editMonths = useCallback(
@@ -64,11 +58,7 @@ export function useManagerList() {
       Toast.showFail(T.nothingToPrepay);
       return;
     }
-    navigate('PayWay', {
-      flag: 'advance',
-      params: { params: { ownerId, startTime, time: Number(prepayment.months), endTime: prepayment.endTime } },
-      returnUrl: 'PayType',
-    });
+    navigate('PayWay', feeOrder('advance', { ownerId, startTime, time: Number(prepayment.months), endTime: prepayment.endTime }));
   }, [navigate, ownerId, prepayment, startTime]);
 
   return {

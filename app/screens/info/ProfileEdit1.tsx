@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Button, ScreenFrame, Select, TextInput } from '../../components/ComponentKit';
+import { Button, ScreenFrame, ListPicker, TextInput } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import { InfoTexts } from './texts';
@@ -23,16 +23,12 @@ export function ProfileEdit() {
     <ScreenFrame title={title} screenId="ProfileEdit1">
       <View style={styles.body}>
         {title === InfoTexts.genderTitle ? (
-          <Select
+          <ListPicker
             testID="ProfileEdit1.gender"
-            select="single"
-            type="list"
             items={GENDERS}
             keyName="value"
             titleName="label"
             placeholderText={InfoTexts.genderPlaceholder}
-            selectedItemsPosition="below"
-            hideOnBackdropPress
             onSubmit={(key) => setGender(String(key))}
           />
         ) : (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { Button, ScreenFrame, Select, TextInput } from '../../components/ComponentKit';
-import { FormRow } from './FormRow';
+import { Button, ScreenFrame, TextInput } from '../../components/ComponentKit';
+import { FormRow, SelectRow } from './FormRow';
 import { styles } from './forms.styles';
 import { CAR_TYPES } from './parkingModel';
 import { BindCarTexts as T } from './texts';
@@ -13,36 +13,20 @@ export function BindCar() {
   return (
     <ScreenFrame title={T.title} screenId="BindCar">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormRow label={T.space}>
-          <Select<OwnSpace>
-            testID="BindCar.space"
-            style={styles.select}
-            select="single"
-            type="list"
-            keyName="id"
-            titleName="name"
-            hideOnBackdropPress
-            placeholderText={T.spacePlaceholder}
-            selectedItemsPosition="below"
-            items={form.spaces}
-            onSubmit={form.chooseSpace}
-          />
-        </FormRow>
-        <FormRow label={T.carType}>
-          <Select
-            testID="BindCar.carType"
-            style={styles.select}
-            select="single"
-            type="list"
-            keyName="id"
-            titleName="name"
-            hideOnBackdropPress
-            placeholderText={T.carTypePlaceholder}
-            selectedItemsPosition="below"
-            items={CAR_TYPES}
-            onSubmit={(_key, item) => form.setCarType(item.id)}
-          />
-        </FormRow>
+        <SelectRow<OwnSpace>
+          label={T.space}
+          testID="BindCar.space"
+          placeholderText={T.spacePlaceholder}
+          items={form.spaces}
+          onSubmit={form.chooseSpace}
+        />
+        <SelectRow
+          label={T.carType}
+          testID="BindCar.carType"
+          placeholderText={T.carTypePlaceholder}
+          items={CAR_TYPES}
+          onSubmit={(_key, item) => form.setCarType(item.id)}
+        />
         <FormRow label={T.plate}>
           <TextInput testID="BindCar.plate" style={styles.field} value={form.plate} placeholder={T.platePlaceholder} onChangeText={form.setPlate} />
         </FormRow>

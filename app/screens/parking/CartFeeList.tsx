@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { isOk } from '../../api/reply';
 import { Button, ScreenFrame } from '../../components/ComponentKit';
-import { recordKey } from '../../components/RecordList';
+import { RecordList } from '../../components/RecordList';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ownerInt, rowsOf } from '../../store/actions/step';
 import { AppStorage } from '../../store/AppStorage';
 import { styles } from './forms.styles';
 import { spaceLines, type ParkingRecord } from './parkingModel';
-import { BareLines, Separator } from './recordRows';
 import { PageTexts as T } from './texts';
 
 /** The owner's spaces, each leading to its latest parking fee, and a way to pay one. */
@@ -32,20 +30,11 @@ export function CartFeeList() {
 
   return (
     <ScreenFrame title={T.feeListTitle} screenId="CartFeeList">
-      <FlatList
+      <RecordList
         testID="CartFeeList.list"
         data={rows}
-        keyExtractor={recordKey}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`CartFeeList.list.${index}`}
-            onPress={() => navigate('CartFeeDetail', { id: item.id as string | number })}
-            style={({ pressed }) => [styles.tip, pressed && styles.pressed]}
-          >
-            <BareLines lines={spaceLines(item)} />
-          </Pressable>
-        )}
+        linesOf={spaceLines}
+        onPressRecord={(item) => navigate('CartFeeDetail', { id: item.id as string | number })}
       />
       <Button testID="CartFeeList.pay" style={styles.submit} styleText={styles.submitText} onPress={() => navigate('CartFee')}>
         {T.goPay}

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { CheckBox, Select, Text } from '../../components/ComponentKit';
+import { CheckBox, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import type { BoughtSpace, CartFeeState, FeeTab, PlateTarget } from './cartFeeModel';
-import { FormRow } from './FormRow';
+import { FormRow, SelectRow } from './FormRow';
 import type { MonthChoice } from './parkingModel';
 import { PlateField } from './PlateField';
 import { styles } from './forms.styles';
@@ -28,21 +28,15 @@ function Period({ state, testID }: { state: CartFeeState; testID: string }) {
 
 function Duration({ state, tab, chooseMonths, testID }: { state: CartFeeState; tab: FeeTab; chooseMonths: FeePageProps['chooseMonths']; testID: string }) {
   return (
-    <FormRow label={T.duration}>
-      <Select<MonthChoice>
-        testID={testID}
-        style={styles.select}
-        select="single"
-        type="list"
-        keyName="value"
-        titleName="label"
-        hideOnBackdropPress
-        placeholderText={T.durationPlaceholder}
-        selectedItemsPosition="below"
-        items={state.durations}
-        onSubmit={(_key, choice) => chooseMonths(tab, choice.value)}
-      />
-    </FormRow>
+    <SelectRow<MonthChoice>
+      label={T.duration}
+      testID={testID}
+      keyName="value"
+      titleName="label"
+      placeholderText={T.durationPlaceholder}
+      items={state.durations}
+      onSubmit={(_key, choice) => chooseMonths(tab, choice.value)}
+    />
   );
 }
 
@@ -112,21 +106,13 @@ export function BoughtPage({ state, openPlate, chooseMonths, toggleBox, chooseBo
       <FormRow label={T.childPlate}>
         <PlateField testID="CartFee.bought.childPlate" value={state.boughtChild} onOpen={() => openPlate('boughtChild')} />
       </FormRow>
-      <FormRow label={T.space}>
-        <Select<BoughtSpace>
-          testID="CartFee.bought.space"
-          style={styles.select}
-          select="single"
-          type="list"
-          keyName="id"
-          titleName="name"
-          hideOnBackdropPress
-          placeholderText={T.boughtPlaceholder}
-          selectedItemsPosition="below"
-          items={state.boughtSpaces}
-          onSubmit={(_key, space) => chooseBought(space)}
-        />
-      </FormRow>
+      <SelectRow<BoughtSpace>
+        label={T.space}
+        testID="CartFee.bought.space"
+        placeholderText={T.boughtPlaceholder}
+        items={state.boughtSpaces}
+        onSubmit={(_key, space) => chooseBought(space)}
+      />
       <Period state={state} testID="CartFee.bought.period" />
       <Duration state={state} tab={1} chooseMonths={chooseMonths} testID="CartFee.bought.duration" />
       <Fee label={T.serviceFee} value={state.boughtService} testID="CartFee.bought.serviceFee" />

@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, ScreenFrame, Select, Text, Toast, VehicleTextInput } from '../../components/ComponentKit';
+import { Button, ScreenFrame, Toast, VehicleTextInput } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
-import { FormRow } from './FormRow';
+import { FormRow, SelectRow, ValueRow } from './FormRow';
 import { styles } from './forms.styles';
 import { CAR_TYPES, isBlank, spaceInfo, type ParkingRecord } from './parkingModel';
 import { PlateField } from './PlateField';
@@ -46,26 +46,14 @@ export function ChangeCarNoDetail({ route }: Props) {
         <FormRow label={T.childPlate}>
           <PlateField testID="ChangeCarNoDetail.childPlate" value={plates.carChildNumber} onOpen={() => keyboard.openFor('carChildNumber')} />
         </FormRow>
-        <FormRow label={T.carType}>
-          <Select
-            testID="ChangeCarNoDetail.carType"
-            style={styles.select}
-            select="single"
-            type="list"
-            keyName="id"
-            titleName="name"
-            hideOnBackdropPress
-            placeholderText={T.carTypePlaceholder}
-            selectedItemsPosition="below"
-            items={CAR_TYPES}
-            onSubmit={(_key, item) => setCarType(item.id)}
-          />
-        </FormRow>
-        <FormRow label={T.info}>
-          <Text body2 testID="ChangeCarNoDetail.info" style={styles.readOnly}>
-            {spaceInfo(detail)}
-          </Text>
-        </FormRow>
+        <SelectRow
+          label={T.carType}
+          testID="ChangeCarNoDetail.carType"
+          placeholderText={T.carTypePlaceholder}
+          items={CAR_TYPES}
+          onSubmit={(_key, item) => setCarType(item.id)}
+        />
+        <ValueRow label={T.info} testID="ChangeCarNoDetail.info" value={spaceInfo(detail)} />
         <Button testID="ChangeCarNoDetail.submit" style={styles.submit} styleText={styles.submitText} onPress={submit}>
           {T.submit}
         </Button>

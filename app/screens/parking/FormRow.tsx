@@ -1,25 +1,44 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components/ComponentKit';
-import { useTheme } from '../../config';
+import { LabeledRow } from '../../components/LabeledRow';
+import { ListPicker, type ListPickerProps } from '../../components/ListPicker';
+import type { SelectRecord } from '../../components/Select';
+import { styles as formStyles } from './forms.styles';
 
 /** One row of a parking form: its label at the left, its field or value after it. */
 export function FormRow({ label, children, style }: { label: string; children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.border }, style]}>
-      <Text body2 style={styles.label}>
-        {label}
+    <LabeledRow label={label} style={[styles.row, style]} labelStyle={styles.label} contentStyle={styles.value}>
+      {children}
+    </LabeledRow>
+  );
+}
+
+/** A form row with a text the owner cannot change, in a grey box. */
+export function ValueRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <FormRow label={label}>
+      <Text body2 testID={testID} style={formStyles.readOnly}>
+        {value}
       </Text>
-      <View style={styles.value}>{children}</View>
-    </View>
+    </FormRow>
+  );
+}
+
+/** A form row whose field is a list picker as wide as the row leaves it. */
+export function SelectRow<T extends SelectRecord>({ label, ...picker }: { label: string } & ListPickerProps<T>) {
+  return (
+    <FormRow label={label}>
+      <ListPicker<T> style={formStyles.select} {...picker} />
+    </FormRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { minHeight: 50, paddingVertical: 0 },
   label: { width: 130 },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  value: { flexDirection: 'row', alignItems: 'center' },
 });
 
 export default FormRow;

@@ -1,9 +1,8 @@
-import React, { useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TabButton } from '../../components/TabButton';
+import { useTabSwipe } from '../../components/useTabSwipe';
 import { BaseColor } from '../../config';
-
-/** A horizontal drag of more than this many layout units changes the tab. */
-const SWIPE = 50;
 
 export interface ParkingTabsProps {
   labels: readonly string[];
@@ -23,37 +22,19 @@ export function ParkingTabs({ labels, index, onChange, underline, children, styl
   const slot = width / labels.length;
   const bar = width * underline;
 
-  const count = labels.length;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE && index < count - 1) onChange(index + 1);
-          else if (g.dx >= SWIPE && index > 0) onChange(index - 1);
-        },
-      }),
-    [count, index, onChange],
-  );
+  const swipe = useTabSwipe(index, labels.length, onChange);
 
   return (
     <View testID={testID} style={[styles.wrap, style]}>
       <View style={styles.bar}>
         {labels.map((label, i) => (
-          <Pressable
-            key={label}
-            testID={`${testID}.tab${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => i !== index && onChange(i)}
-            style={({ pressed }) => [styles.label, pressed && styles.pressed]}
-          >
+          <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onChange(i)} style={styles.label}>
             <Text style={[styles.labelText, { color: i === index ? BaseColor.color : '#000' }]}>{label}</Text>
-          </Pressable>
+          </TabButton>
         ))}
         <View style={[styles.underline, { width: bar, left: index * slot + (slot - bar) / 2 }]} />
       </View>
-      <View style={styles.pages} {...swipe.panHandlers}>
+      <View style={styles.pages} {...swipe}>
         {children.map((page, i) => (
           <View key={labels[i] ?? i} testID={`${testID}.page${i}`} style={[styles.page, i !== index && styles.hidden]}>
             {page}
@@ -73,7 +54,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  pressed: { opacity: 0.6 },
 });
 
 export default ParkingTabs;

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { ParkingChoice } from '../../platform/events';
 import { useAppSelector } from '../../store/hooks';
 import { errorJson } from '../account/signInCall';
-import { FormRow } from './FormRow';
+import { FormRow, ValueRow } from './FormRow';
 import { useParkingChoice } from './parkingChoice';
 import { choiceInfo, isBlank } from './parkingModel';
 import { styles } from './forms.styles';
@@ -58,11 +58,7 @@ export function PreOrderParkingAdd() {
   return (
     <ScreenFrame title={T.formTitle} screenId="PreOrderParkingAdd">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormRow label={T.owner}>
-          <Text body2 testID="PreOrderParkingAdd.owner" style={styles.readOnly}>
-            {displayValue(ownerInfo?.ownerName)}
-          </Text>
-        </FormRow>
+        <ValueRow label={T.owner} testID="PreOrderParkingAdd.owner" value={displayValue(ownerInfo?.ownerName)} />
         <FormRow label={T.space}>
           <Text body2 testID="PreOrderParkingAdd.number" style={styles.grow}>
             {displayValue(choice.number)}
@@ -78,11 +74,7 @@ export function PreOrderParkingAdd() {
             </Text>
           </Pressable>
         </FormRow>
-        <FormRow label={T.info}>
-          <Text body2 testID="PreOrderParkingAdd.info" style={styles.readOnly}>
-            {choiceInfo(choice)}
-          </Text>
-        </FormRow>
+        <ValueRow label={T.info} testID="PreOrderParkingAdd.info" value={choiceInfo(choice)} />
         <View style={styles.tip}>
           <Text body2 grayColor testID="PreOrderParkingAdd.tip">
             {tip}

@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ApiClient } from '../../api/ApiClient';
 import { isOk, looseEquals, recordOrEmpty } from '../../api/reply';
-import { Button, ScreenFrame, Select, Text, Toast } from '../../components/ComponentKit';
+import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
-import { FormRow } from './FormRow';
+import { feeOrder } from '../../navigation/routes';
+import { SelectRow, ValueRow } from './FormRow';
 import { styles } from './forms.styles';
 import { MONTH_CHOICES, spaceLines, type MonthChoice } from './parkingModel';
 import { SpacePicker } from './recordRows';
@@ -43,38 +44,23 @@ export function RenewalParking() {
     else if (months < 1) Toast.showWarn(T.noMonths);
     else {
       const order = { logId: String(selected.id), monthsNumber: String(months) };
-      navigate('PayWay', { flag: 'parkingrenew', params: { params: order }, returnUrl: 'PayType' });
+      navigate('PayWay', feeOrder('parkingrenew', order));
     }
   };
 
   const form = (
     <View>
-      <FormRow label={T.months}>
-        <Select<MonthChoice>
-          testID="RenewalParking.months"
-          style={styles.select}
-          select="single"
-          type="list"
-          keyName="value"
-          titleName="name"
-          hideOnBackdropPress
-          placeholderText={T.monthsPlaceholder}
-          selectedItemsPosition="below"
-          items={MONTH_CHOICES}
-          onSubmit={(_key, choice) => chooseMonths(choice.value)}
-        />
-      </FormRow>
-      <FormRow label={T.serviceFee}>
-        <Text body2 testID="RenewalParking.serviceFee" style={styles.readOnly}>
-          {feeText(fees.management)}
-        </Text>
-      </FormRow>
+      <SelectRow<MonthChoice>
+        label={T.months}
+        testID="RenewalParking.months"
+        keyName="value"
+        placeholderText={T.monthsPlaceholder}
+        items={MONTH_CHOICES}
+        onSubmit={(_key, choice) => chooseMonths(choice.value)}
+      />
+      <ValueRow label={T.serviceFee} testID="RenewalParking.serviceFee" value={feeText(fees.management)} />
       {hideRent ? null : (
-        <FormRow label={T.rentFee}>
-          <Text body2 testID="RenewalParking.rentFee" style={styles.readOnly}>
-            {feeText(fees.rent)}
-          </Text>
-        </FormRow>
+        <ValueRow label={T.rentFee} testID="RenewalParking.rentFee" value={feeText(fees.rent)} />
       )}
       <Button testID="RenewalParking.submit" style={styles.submit} styleText={styles.submitText} onPress={submit}>
         {T.submit}

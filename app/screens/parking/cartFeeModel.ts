@@ -1,5 +1,5 @@
 import type { ParkingChoice } from '../../platform/events';
-import type { PayWayParams } from '../../navigation/routes';
+import { feeOrder, type PayWayParams } from '../../navigation/routes';
 import { periodEnd } from '../../utils/dates';
 import { isBlank, MONTH_CHOICES, type MonthChoice, type ParkingRecord } from './parkingModel';
 import { CartFeeTexts as T } from './texts';
@@ -171,5 +171,5 @@ export function payCheck(state: CartFeeState, ownerId: unknown): PayCheck {
     endTime: state.end,
     type: orderType(state.tab),
   };
-  return { pay: { flag: 'car', params: { params: order }, returnUrl: 'PayType' } };
+  return { pay: feeOrder('car', order) };
 }

@@ -1,12 +1,7 @@
-/** One row of the parking menu; a row without a route does nothing. */
-export interface ParkingMenuEntry {
-  id: number;
-  type: string;
-  icon: string;
-  url: string;
-}
+import type { MenuEntry } from '../../components/MenuList';
 
-export const PARKING_MENU: readonly ParkingMenuEntry[] = [
+/** The parking menu; a row without a route does nothing. */
+export const PARKING_MENU: readonly MenuEntry[] = [
   { id: 1, type: '预订车位', icon: 'archive', url: 'PreOrderParking' },
   { id: 2, type: '变更车牌', icon: 'themeisle', url: 'ChangeCarNo' },
   { id: 3, type: '车位缴费', icon: 'themeisle', url: 'CartFee' },

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, DateField, ScreenFrame, Select, TextInput, Toast } from '../../components/ComponentKit';
+import { Button, DateField, ScreenFrame, ListPicker, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -32,15 +32,9 @@ function EntryBlock({ entry, index, sexes, onChange }: BlockProps) {
         <TextInput testID={`${id}.name`} style={styles.field} value={entry.name} placeholder="" onChangeText={(name) => onChange(index, { name })} />
       </LabeledRow>
       <LabeledRow label={T.cardSex}>
-        <Select
+        <ListPicker
           testID={`${id}.sex`}
-          select="single"
-          type="list"
-          keyName="id"
-          titleName="name"
-          hideOnBackdropPress
           placeholderText={T.choose}
-          selectedItemsPosition="below"
           items={sexes}
           onSubmit={(_key, row) => onChange(index, { sex_id: row.id, sexName: String(row.name ?? '') })}
         />

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { displayValue } from '../../components/RecordList';
-import { SigningDialog, signatureParts, submitUpload } from '../../components/requests';
+import { SigningDialog, signatureParts, submitUpload, useSigning } from '../../components/requests';
 import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
@@ -22,18 +22,10 @@ export function RenovationCheck({ route }: Props) {
   const id = route.params?.id;
   const back = useBackWhileShown();
   const { deduction, ensure } = useRecordDeduction(id);
-  const [signing, setSigning] = useState(false);
 
   useEffect(() => {
     void checkPermission();
   }, []);
-
-  const openSigning = useSingleFlight(
-    useCallback(async () => {
-      if (await ensure()) setSigning(true);
-      else Toast.showWarn(T.deductionMissing);
-    }, [ensure]),
-  );
 
   const confirm = useSingleFlight(
     useCallback(
@@ -49,6 +41,14 @@ export function RenovationCheck({ route }: Props) {
       [back, id],
     ),
   );
+  const signing = useSigning((save) => void confirm(save));
+  const openDialog = signing.open;
+  const openSigning = useSingleFlight(
+    useCallback(async () => {
+      if (await ensure()) openDialog();
+      else Toast.showWarn(T.deductionMissing);
+    }, [ensure, openDialog]),
+  );
 
   return (
     <ScreenFrame title={T.checkTitle} screenId="RenovationCheck">
@@ -62,14 +62,9 @@ export function RenovationCheck({ route }: Props) {
       </View>
       <SigningDialog
         testID="RenovationCheck.dialog"
-        visible={signing}
+        {...signing.dialog}
         title={T.checkTitle}
         copySuffix="test.png"
-        onCancel={() => setSigning(false)}
-        onSigned={(save) => {
-          setSigning(false);
-          void confirm(save);
-        }}
       />
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Image, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
-import { SigningDialog } from '../../components/requests';
+import { SigningDialog, useSigning } from '../../components/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import { HtmlView } from '../../platform/HtmlView';
 import type { SignatureSave } from '../../platform/signaturePadTypes';
@@ -18,7 +18,7 @@ export function SignConstract() {
   const ownerId = useAppSelector((state) => state.home.ownerInfo?.ownerId);
   const contract = useAppSelector((state) => state.Renovation.contractInfo?.contract);
   const [signature, setSignature] = useState<SignatureSave | null>(null);
-  const [signing, setSigning] = useState(false);
+  const signing = useSigning(setSignature);
 
   useEffect(() => {
     dispatch(RenovationActions.getPrice1(ownerId));
@@ -43,7 +43,7 @@ export function SignConstract() {
         <Pressable
           testID="SignConstract.sign"
           accessibilityRole="button"
-          onPress={() => setSigning(true)}
+          onPress={signing.open}
           style={({ pressed }) => [styles.signRow, pressed && renovationStyles.pressed]}
         >
           <Text body2>{T.signLabel}</Text>
@@ -61,14 +61,9 @@ export function SignConstract() {
       </View>
       <SigningDialog
         testID="SignConstract.dialog"
-        visible={signing}
+        {...signing.dialog}
         title={T.signDialogTitle}
         copySuffix="signature.png"
-        onCancel={() => setSigning(false)}
-        onSigned={(save) => {
-          setSigning(false);
-          setSignature(save);
-        }}
       />
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../../store/ActionGroups';
+import type { MenuEntry } from '../../components/MenuList';
 
 /** The applications menu: six fixed rows; "验房申请" has no route and opens nothing. */
 export const APPLICATION_MENU: readonly MenuEntry[] = [

@@ -1,12 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ApiClient } from '../../api/ApiClient';
-import { firstRow, isOk } from '../../api/reply';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { FormCard, PicturedField, ReadOnlyField, useStoredPictures } from '../../components/requests';
+import { ReadOnlyField, RequestSummary, useRequestDetail, useStoredPictures } from '../../components/requests';
 import type { MainStackParamList } from '../../navigation/routes';
-import { EMPTY_SUGGESTION, suggestionRecord } from './suggestionModel';
+import { EMPTY_SUGGESTION, suggestionRecord, type SuggestionRecord } from './suggestionModel';
 import { SuggestionTexts } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'ProposalReply'>;
@@ -14,42 +12,26 @@ type Props = StackScreenProps<MainStackParamList, 'ProposalReply'>;
 /** One suggestion, read-only: both tabs open the same view. */
 export default function ProposalReply({ route }: Props) {
   const id = route.params?.id;
-  const [record, setRecord] = useState(EMPTY_SUGGESTION);
   const photos = useStoredPictures();
   const loadPictures = photos.load;
-
-  useEffect(() => {
-    let open = true;
-    ApiClient.postOwner('adviceDetail', { adviceId: id })
-      .then((reply) => {
-        const row = isOk(reply) ? firstRow(reply) : undefined;
-        if (!open || !row) return;
-        const next = suggestionRecord(row);
-        setRecord(next);
-        void loadPictures(next.picture_ids);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [id, loadPictures]);
+  const onRecord = useCallback((next: SuggestionRecord) => void loadPictures(next.picture_ids), [loadPictures]);
+  const { record } = useRequestDetail('adviceDetail', { adviceId: id }, suggestionRecord, EMPTY_SUGGESTION, onRecord);
 
   return (
     <ScreenFrame title={SuggestionTexts.detailTitle} screenId="ProposalReply">
       <ScrollView contentContainerStyle={styles.content}>
-        <FormCard>
-          <ReadOnlyField label={SuggestionTexts.item} value={record.item} testID="ProposalReply.item" />
-        </FormCard>
-        <PicturedField
-          label={SuggestionTexts.description}
-          value={record.inside}
+        <RequestSummary
+          itemLabel={SuggestionTexts.item}
+          item={record.item}
+          descriptionLabel={SuggestionTexts.description}
+          description={record.inside}
           picturesLabel={SuggestionTexts.detailPictures}
           pictures={photos.pictures}
-          testID="ProposalReply.inside"
+          testID="ProposalReply"
         >
           <ReadOnlyField label={SuggestionTexts.disposal} value={record.disposal} testID="ProposalReply.disposal" />
           <ReadOnlyField label={SuggestionTexts.replyContent} value={record.reply_result} testID="ProposalReply.reply" />
-        </PicturedField>
+        </RequestSummary>
       </ScrollView>
     </ScreenFrame>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ScreenFrame, Text, TextInput } from '../../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../../config';
 import { displayValue } from '../../../components/RecordList';
+import { LabeledRow } from '../../../components/LabeledRow';
 import { FeeFormTexts } from './texts';
 import type { FeeEntry } from './useFeeEntry';
 
@@ -44,14 +45,10 @@ export function FeeGroup({ children }: { children: React.ReactNode }) {
 
 /** A label and what stands beside it. */
 export function FeeRow({ label, children }: { label: string; children: React.ReactNode }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.border }]}>
-      <Text body2 style={styles.label}>
-        {label}
-      </Text>
-      <View style={styles.value}>{children}</View>
-    </View>
+    <LabeledRow label={label} style={styles.row} labelStyle={styles.label}>
+      {children}
+    </LabeledRow>
   );
 }
 
@@ -139,9 +136,8 @@ export function PricedEntryRows({
 const styles = StyleSheet.create({
   content: { padding: 15 },
   group: { borderRadius: 8, paddingHorizontal: 12, marginBottom: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth },
-  label: { width: 90 },
-  value: { flex: 1 },
+  row: { minHeight: 50, paddingHorizontal: 0, paddingVertical: 0 },
+  label: { width: 90, minWidth: 0 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   readOnly: { flex: 1, minHeight: 40, justifyContent: 'center', backgroundColor: BaseColor.gray, borderRadius: 5, paddingHorizontal: 10, marginRight: 4 },
   bare: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 10, marginRight: 4 },

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 import { pairName } from '../../api/reply';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
@@ -7,9 +7,10 @@ import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ownerInt } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
-import { chosenIds, formatMoney, readResidentBills, tickedTotal, tickOne, type BillRow } from './billModel';
+import { chosenIds, formatMoney, readResidentBills, tickOne, type BillRow } from './billModel';
 import { TickedBillList } from './TickedBillList';
 import { FeeTexts as T } from './texts';
+import { useBillTicks } from './useBillTicks';
 
 export interface ResidentBillsProps {
   screenId: 'ResidentEelectric' | 'ResidentWater';
@@ -31,11 +32,7 @@ export function ResidentBills({ screenId, title, endpoint }: ResidentBillsProps)
   const { navigate } = useAppNavigation();
   const ownerId = useAppSelector((state) => ownerInt(state.home.ownerInfo?.ownerId));
   const bills = useOpeningRequest(endpoint, { ownerId }, (r) => readResidentBills(r) ?? NONE, NONE);
-  const [marks, setMarks] = useState<boolean[]>([]);
-  const ticks = useMemo(() => bills.map((_b, i) => marks[i] === true), [bills, marks]);
-  const total = useMemo(() => tickedTotal(bills, ticks, false), [bills, ticks]);
-
-  const toggle = useCallback((index: number) => setMarks((now) => tickOne(bills.map((_b, i) => now[i] === true), index)), [bills]);
+  const { ticks, total, toggle } = useBillTicks(bills, tickOne, false);
   const open = useCallback((bill: BillRow) => navigate('ManagerDetail', { id: bill.id as string | number }), [navigate]);
   const pay = useCallback(() => {
     const ids = chosenIds(bills, ticks);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { dataOf } from '../../api/reply';
 import { Toast } from '../../components/Toast';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
@@ -6,9 +6,10 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
 import { ownerInt } from '../../store/actions/step';
 import { today } from '../../utils/dates';
-import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, tickedTotal, type BillRow } from './billModel';
+import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, type BillRow } from './billModel';
 import { canPrepay, computePrepayment, type Prepayment } from './prepayment';
 import { FeeTexts as T } from './texts';
+import { useBillTicks } from './useBillTicks';
 
 const NO_BILLS = { bills: [] as BillRow[], prepayAllowed: false };
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -24,18 +25,11 @@ export function useManagerList() {
   const monthlyFee = useOpeningRequest('propertyAuto', { ownerId }, (r) => asText(dataOf(r)), '0.00');
   const startTime = useOpeningRequest<unknown>('propertyStartTime', { ownerId }, dataOf, today());
 
-  const [marks, setMarks] = useState<boolean[]>([]);
+  const { ticks, total, toggle } = useBillTicks(bills, tickCarryingDown, true);
   const [tab, setTab] = useState(0);
   const [payFirst, setPayFirst] = useState(false);
   const [prepayment, setPrepayment] = useState<Prepayment | null>(null);
 
-  const ticks = useMemo(() => bills.map((_bill, i) => marks[i] === true), [bills, marks]);
-  const total = useMemo(() => tickedTotal(bills, ticks, true), [bills, ticks]);
-
-  const toggle = useCallback(
-    (index: number) => setMarks((now) => tickCarryingDown(bills.map((_b, i) => now[i] === true), index)),
-    [bills],
-  );
   const openBill = useCallback((bill: BillRow) => navigate('ManagerDetail', { id: bill.id as string | number }), [navigate]);
 
   const changeTab = useCallback(

@@ -3,7 +3,7 @@ import { launchBrowser } from '../../e2e/browser';
 import { SAMPLE_USERS, signIn } from '../../e2e/steps';
 import type { Figure } from '../figure';
 import { withSeededServer, type SeededServer } from '../seeded';
-import { median } from '../stats';
+import { largeAgainstSmall, takeTurns } from '../stats';
 
 const LONG = 5000;
 const SHORT = 50;
@@ -70,15 +70,10 @@ async function measureOpenings(server: SeededServer, loads: number): Promise<Rec
     // One opening first, untimed: it loads the screen's code.
     await server.seed('bills', { ownerId: OWNER_ID, count: SHORT });
     await timeOpening(page);
-    const times: Record<number, Opening[]> = { [LONG]: [], [SHORT]: [] };
-    // Take turns, so that drift of the machine falls on both lengths alike.
-    for (let i = 0; i < loads; i++) {
-      for (const count of [LONG, SHORT]) {
-        await server.seed('bills', { ownerId: OWNER_ID, count });
-        times[count].push(await timeOpening(page));
-      }
-    }
-    return times;
+    return await takeTurns(loads, [LONG, SHORT], async (count) => {
+      await server.seed('bills', { ownerId: OWNER_ID, count });
+      return timeOpening(page);
+    });
   } finally {
     await browser.close();
   }
@@ -96,25 +91,10 @@ const figure: Figure = {
     // An opening takes a tenth of a second: more of them steady the median on a busy machine.
     const loads = Math.max(ctx.options.loads, 15);
     const times = await withSeededServer(ctx.targets.app.webRoot, (server) => measureOpenings(server, loads));
-    const of = (count: number, part: keyof Opening) => median(times[count].map((t) => t[part]));
-    const againstName = `${SHORT} bills`;
+    const row = largeAgainstSmall({ large: times[LONG], small: times[SHORT], smallName: `${SHORT} bills` });
     return [
-      {
-        figure: `bill list to first row, ${LONG.toLocaleString('en-US')} bills, median of ${loads}`,
-        unit: 'ms',
-        app: of(LONG, 'total'),
-        against: of(SHORT, 'total'),
-        againstName,
-        note: 'target ≤ 1.20x; from the press on "物业费"',
-      },
-      {
-        figure: '  of which after the bills reply',
-        unit: 'ms',
-        app: of(LONG, 'afterReply'),
-        against: of(SHORT, 'afterReply'),
-        againstName,
-        note: 'parse and first render',
-      },
+      row(`bill list to first row, ${LONG.toLocaleString('en-US')} bills, median of ${loads}`, 'total', 'target ≤ 1.20x; from the press on "物业费"'),
+      row('  of which after the bills reply', 'afterReply', 'parse and first render'),
     ];
   },
 };

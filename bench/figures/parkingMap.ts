@@ -3,7 +3,7 @@ import { launchBrowser } from '../../e2e/browser';
 import { SAMPLE_USERS, signIn } from '../../e2e/steps';
 import type { Figure } from '../figure';
 import { withSeededServer, type SeededServer } from '../seeded';
-import { median } from '../stats';
+import { largeAgainstSmall, medianOf, takeTurns } from '../stats';
 
 const LARGE = 2000;
 const SMALL = 20;
@@ -80,12 +80,7 @@ async function timeMap(browser: Browser, server: SeededServer, count: number): P
 async function measureMaps(server: SeededServer, loads: number): Promise<Record<number, MapSample[]>> {
   const browser = await launchBrowser(['--disable-gpu']);
   try {
-    const samples: Record<number, MapSample[]> = { [LARGE]: [], [SMALL]: [] };
-    // Take turns, so that drift of the machine falls on both sizes alike.
-    for (let i = 0; i < loads; i++) {
-      for (const count of [LARGE, SMALL]) samples[count].push(await timeMap(browser, server, count));
-    }
-    return samples;
+    return await takeTurns(loads, [LARGE, SMALL], (count) => timeMap(browser, server, count));
   } finally {
     await browser.close();
   }
@@ -103,25 +98,10 @@ const figure: Figure = {
     // Each load signs in afresh in its own context; a few more than the default steady the median.
     const loads = Math.max(ctx.options.loads, 9);
     const samples = await withSeededServer(ctx.targets.app.webRoot, (server) => measureMaps(server, loads));
-    const of = (count: number, key: keyof MapSample) => median(samples[count].map((s) => s[key]));
-    const againstName = `${SMALL} spaces`;
+    const row = largeAgainstSmall({ large: samples[LARGE], small: samples[SMALL], smallName: `${SMALL} spaces` });
     return [
-      {
-        figure: `map to first drawn space, ${LARGE.toLocaleString('en-US')} spaces, median of ${loads}`,
-        unit: 'ms',
-        app: of(LARGE, 'first'),
-        against: of(SMALL, 'first'),
-        againstName,
-        note: 'target ≤ 1.50x; from the press on "查询"',
-      },
-      {
-        figure: '  all spaces near the view drawn',
-        unit: 'ms',
-        app: of(LARGE, 'settled'),
-        against: of(SMALL, 'settled'),
-        againstName,
-        note: `${of(LARGE, 'drawn')} of ${LARGE.toLocaleString('en-US')} spaces mounted`,
-      },
+      row(`map to first drawn space, ${LARGE.toLocaleString('en-US')} spaces, median of ${loads}`, 'first', 'target ≤ 1.50x; from the press on "查询"'),
+      row('  all spaces near the view drawn', 'settled', `${medianOf(samples[LARGE], 'drawn')} of ${LARGE.toLocaleString('en-US')} spaces mounted`),
     ];
   },
 };

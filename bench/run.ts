@@ -9,6 +9,8 @@ const FIGURES: (() => Promise<{ default: Figure }>)[] = [
   () => import('./figures/initialJs'),
   () => import('./figures/firstText'),
   () => import('./figures/store'),
+  () => import('./figures/billList'),
+  () => import('./figures/parkingMap'),
 ];
 
 // The app's code is measured as it runs in a build: without the development checks of the store.

@@ -6,6 +6,35 @@ export function median(samples: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The median of one numeric field over samples. */
+export function medianOf<S>(samples: readonly S[], key: { [K in keyof S]: S[K] extends number ? K : never }[keyof S]): number {
+  return median(samples.map((s) => s[key] as number));
+}
+
+/**
+ * `loads` samples of each case, taken in turns (one of each, then again), so that drift of a
+ * busy machine falls on all cases alike.
+ */
+export async function takeTurns<C extends string | number, S>(loads: number, cases: readonly C[], take: (c: C) => Promise<S>): Promise<Record<C, S[]>> {
+  const samples = Object.fromEntries(cases.map((c) => [c, [] as S[]])) as Record<C, S[]>;
+  for (let i = 0; i < loads; i++) {
+    for (const c of cases) samples[c].push(await take(c));
+  }
+  return samples;
+}
+
+/** A figure that holds a large case against a small one of the same screen: their medians in ms. */
+export function largeAgainstSmall<S>(samples: { large: readonly S[]; small: readonly S[]; smallName: string }) {
+  return (figure: string, key: Parameters<typeof medianOf<S>>[1], note?: string): Row => ({
+    figure,
+    unit: 'ms',
+    app: medianOf(samples.large, key),
+    against: medianOf(samples.small, key),
+    againstName: samples.smallName,
+    note,
+  });
+}
+
 export type Unit = 'B' | 'ms' | 'writes';
 
 export interface Row {

@@ -10,8 +10,8 @@ import { ownerInt } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import { chosenIds, formatMoney, readResidentBills, tickOne, type BillRow } from './billModel';
 import { TickedBillList } from './TickedBillList';
-import { useTickedBills } from './useTickedBills';
 import { FeeTexts as T } from './texts';
+import { useBillTicks } from './useBillTicks';
 
 export interface ResidentBillsProps {
   screenId: 'ResidentEelectric' | 'ResidentWater';
@@ -33,7 +33,7 @@ export function ResidentBills({ screenId, title, endpoint }: ResidentBillsProps)
   const { navigate } = useAppNavigation();
   const ownerId = useAppSelector((state) => ownerInt(state.home.ownerInfo?.ownerId));
   const bills = useOpeningRequest(endpoint, { ownerId }, (r) => readResidentBills(r) ?? NONE, NONE);
-  const { ticks, total, toggle, openBill } = useTickedBills(bills, tickOne, false);
+  const { ticks, total, toggle, openBill } = useBillTicks(bills, tickOne, false);
   const pay = useCallback(() => {
     const ids = chosenIds(bills, ticks);
     if (ids.length === 0 || !total.gt(0)) {

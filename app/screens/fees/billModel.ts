@@ -52,11 +52,13 @@ export function chosenIds(bills: readonly BillRow[], marks: readonly boolean[]):
 /** The exact sum over the ticked rows of the amount, and of the late fee where it counts. */
 export function tickedTotal(bills: readonly BillRow[], marks: readonly boolean[], withLateFee: boolean): Big {
   const amounts: unknown[] = [];
-  bills.forEach((bill, i) => {
-    if (!marks[i]) return;
-    amounts.push(bill.charge_number);
-    if (withLateFee) amounts.push(bill.default);
-  });
+  // Over the marks, not the bills: with nothing ticked yet this costs nothing, however long the list.
+  const end = Math.min(marks.length, bills.length);
+  for (let i = 0; i < end; i++) {
+    if (!marks[i]) continue;
+    amounts.push(bills[i].charge_number);
+    if (withLateFee) amounts.push(bills[i].default);
+  }
   return sumAmounts(amounts as (number | string)[]);
 }
 

@@ -28,6 +28,14 @@ describe('ticking', () => {
     expect(formatMoney(tickedTotal(bills, [true, false, false], false))).toBe('0.10');
   });
 
+  test.each([
+    ['no marks at all (a list just opened)', [], '0.00'],
+    ['marks shorter than the list: the rest are not ticked', [false, true], '11.50'],
+    ['marks past the last bill count nothing', [false, false, true, true, true], '2.25'],
+  ])('the total with %s', (_case, marks: boolean[], total) => {
+    expect(formatMoney(tickedTotal(bills, marks, true))).toBe(total);
+  });
+
   test('a resident tick flips one row alone, and the ids follow the list order', () => {
     const marks = tickOne(tickOne([false, false, false], 2), 0);
     expect(marks).toEqual([true, false, true]);

@@ -9,8 +9,8 @@ import { ownerInt } from '../../store/actions/step';
 import { today } from '../../utils/dates';
 import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, type BillRow } from './billModel';
 import { canPrepay, computePrepayment, type Prepayment } from './prepayment';
-import { useTickedBills } from './useTickedBills';
 import { FeeTexts as T } from './texts';
+import { useBillTicks } from './useBillTicks';
 
 const NO_BILLS = { bills: [] as BillRow[], prepayAllowed: false };
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -30,7 +30,7 @@ export function useManagerList() {
   const [payFirst, setPayFirst] = useState(false);
   const [prepayment, setPrepayment] = useState<Prepayment | null>(null);
 
-  const { ticks, total, toggle, openBill } = useTickedBills(bills, tickCarryingDown, true);
+  const { ticks, total, toggle, openBill } = useBillTicks(bills, tickCarryingDown, true);
 
   const changeTab = useCallback(
     (index: number) => {

@@ -11,25 +11,30 @@ import {
 } from 'react-native';
 import { markFrame, spaceFrame } from './mapGeometry';
 import { MarkFace, SpaceFace } from './mapFaces';
-import { sameRange, TileIndex, tileRange, windowRect, withinBudget, type Placed, type Rect, type TileRange } from './mapWindow';
+import { MapFaces, sameRange, tileRange, windowRect, type Rect, type TileRange } from './mapWindow';
 import type { ParkingRecord } from './parkingModel';
 
-/** Faces drawn in the first frame of a new map, and added in each frame after it. */
-export const FIRST_FACES = 60;
+/**
+ * Faces drawn in the first frame of a new map, and added in each frame after it. The first frame
+ * holds about what a small map draws, those in view first, so that a map of thousands shows its
+ * first spaces as soon as one of twenty; the rest of the view follows in the next frame.
+ */
+export const FIRST_FACES = 20;
 const MORE_FACES = 240;
 
 type Face = { kind: 'space' | 'mark'; record: ParkingRecord };
 
-function placeAll(spaces: readonly ParkingRecord[], marks: readonly ParkingRecord[]): Placed<Face>[] {
-  const placed: Placed<Face>[] = [];
-  spaces.forEach((record, i) => {
-    placed.push({ key: `s${String(record.id)}#${i}`, order: placed.length, frame: spaceFrame(record), item: { kind: 'space', record } });
+/** The spaces and then the marks, so that marks are drawn over spaces. */
+function mapFaces(spaces: readonly ParkingRecord[], marks: readonly ParkingRecord[]): MapFaces<Face> {
+  return new MapFaces<Face>(spaces.length + marks.length, (order) => {
+    if (order < spaces.length) {
+      const record = spaces[order];
+      return { key: `s${String(record.id)}#${order}`, order, frame: spaceFrame(record), item: { kind: 'space', record } };
+    }
+    const i = order - spaces.length;
+    const record = marks[i];
+    return { key: `m${String(record.id)}#${i}`, order, frame: markFrame(record), item: { kind: 'mark', record } };
   });
-  // Marks come after the spaces, so they are drawn over them.
-  marks.forEach((record, i) => {
-    placed.push({ key: `m${String(record.id)}#${i}`, order: placed.length, frame: markFrame(record), item: { kind: 'mark', record } });
-  });
-  return placed;
 }
 
 export interface MapCanvasProps {
@@ -47,8 +52,7 @@ export function MapCanvas({ spaces, marks, box, onSpacePress }: MapCanvasProps) 
   const screen = useWindowDimensions();
   const [view, setView] = useState({ width: screen.width, height: screen.height });
   const scroll = useRef({ x: 0, y: 0 });
-  const faces = useMemo(() => placeAll(spaces, marks), [spaces, marks]);
-  const index = useMemo(() => new TileIndex(faces), [faces]);
+  const faces = useMemo(() => mapFaces(spaces, marks), [spaces, marks]);
 
   // The drawn window, and where the view stood when it last changed; scrolling within it renders nothing.
   const [win, setWin] = useState<{ range: TileRange; at: { x: number; y: number } }>(() => ({
@@ -83,10 +87,8 @@ export function MapCanvas({ spaces, marks, box, onSpacePress }: MapCanvasProps) 
   // A new map starts with a few faces, those in view first, and grows frame by frame.
   const [grown, setGrown] = useState<{ of: unknown; budget: number }>({ of: faces, budget: FIRST_FACES });
   const budget = grown.of === faces ? grown.budget : FIRST_FACES;
-  const inWindow = useMemo(() => index.inRange(win.range), [index, win.range]);
   const inView: Rect = { left: win.at.x, top: win.at.y, right: win.at.x + view.width, bottom: win.at.y + view.height };
-  const drawn = budget >= inWindow.length ? inWindow : withinBudget(inWindow, inView, budget);
-  const complete = drawn.length >= inWindow.length;
+  const { drawn, complete } = faces.select(win.range, inView, budget);
   useEffect(() => {
     if (complete) return undefined;
     const frame = requestAnimationFrame(() => setGrown({ of: faces, budget: budget + MORE_FACES }));

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { displayValue } from '../../components/RecordList';
 import { MARK_COLOUR, stateLook, type Frame } from './mapGeometry';
 import type { ParkingRecord } from './parkingModel';
@@ -9,8 +9,8 @@ export function FaceMarks({ label, angle, height, arrow = true }: { label: strin
   return (
     <>
       {/* Each stroke takes 45% of the face's height. */}
-      <Text style={[faces.strokes, { lineHeight: height * 0.45 }]}>{'▎\n▎'}</Text>
-      <Text style={[faces.label, { transform: [{ rotate: `${-angle}deg` }] }]} numberOfLines={1}>
+      <Text style={[faces.strokes, strokeLine(height)]}>{'▎\n▎'}</Text>
+      <Text style={[faces.label, turned(-angle)]} numberOfLines={1}>
         {label}
       </Text>
       {arrow ? <Text style={faces.arrow}>▲</Text> : null}
@@ -18,8 +18,34 @@ export function FaceMarks({ label, angle, height, arrow = true }: { label: strin
   );
 }
 
-function place(frame: Frame): ViewStyle {
-  return { left: frame.left, top: frame.top, width: frame.width, height: frame.height, transform: [{ rotate: `${frame.angle}deg` }] };
+/**
+ * Styles of values that many faces share (a turn, a size, a fill), compiled once each: the web
+ * renderer turns a compiled style into class names, but works an inline style out anew for
+ * every face it mounts.
+ */
+function sharedStyles<K, S extends ViewStyle | TextStyle>(make: (key: K) => S): (key: K) => S {
+  const made = new Map<K, S>();
+  return (key) => {
+    let style = made.get(key);
+    if (!style) {
+      style = StyleSheet.create({ style: make(key) }).style;
+      made.set(key, style);
+    }
+    return style;
+  };
+}
+
+const turned = sharedStyles((angle: number): ViewStyle => ({ transform: [{ rotate: `${angle}deg` }] }));
+const sized = sharedStyles((size: string): ViewStyle => {
+  const [width, height] = size.split('x').map(Number);
+  return { width, height };
+});
+const filled = sharedStyles((colour: string): ViewStyle => ({ backgroundColor: colour }));
+const strokeLine = sharedStyles((height: number): TextStyle => ({ lineHeight: height * 0.45 }));
+
+/** Only a face's place is its own. */
+function place(frame: Frame): StyleProp<ViewStyle> {
+  return [{ left: frame.left, top: frame.top }, sized(`${frame.width}x${frame.height}`), turned(frame.angle)];
 }
 
 interface SpaceFaceProps {
@@ -37,7 +63,7 @@ export const SpaceFace = memo(function SpaceFace({ space, frame, onPress, testID
       testID={testID}
       accessibilityLabel={`${displayValue(space.parking_number)} ${look.label}`}
       onPress={() => onPress(space)}
-      style={({ pressed }) => [faces.face, place(frame), { backgroundColor: look.colour }, pressed && faces.pressed]}
+      style={({ pressed }) => [faces.face, place(frame), filled(look.colour), pressed && faces.pressed]}
     >
       <FaceMarks label={displayValue(space.parking_number)} angle={frame.angle} height={frame.height} />
     </Pressable>
@@ -47,7 +73,7 @@ export const SpaceFace = memo(function SpaceFace({ space, frame, onPress, testID
 /** A labelled feature drawn over the spaces; it takes no taps. */
 export const MarkFace = memo(function MarkFace({ mark, frame, testID }: { mark: ParkingRecord; frame: Frame; testID: string }) {
   return (
-    <View testID={testID} style={[faces.face, place(frame), { backgroundColor: MARK_COLOUR }]}>
+    <View testID={testID} style={[faces.face, place(frame), filled(MARK_COLOUR)]}>
       <FaceMarks label={displayValue(mark.name)} angle={frame.angle} height={frame.height} arrow={false} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { boxSize, extentOf, isFree, markFrame, parkingChoiceOf, spaceFrame, stateLook } from './mapGeometry';
-import { boundsOf, TileIndex, withinBudget, type Placed } from './mapWindow';
+import { boundsOf, MapFaces, TileIndex, tileRange, windowRect, withinBudget, type Placed } from './mapWindow';
 
 describe('the box', () => {
   test.each<[unknown, unknown, number, number]>([
@@ -79,6 +79,50 @@ describe('the drawn window', () => {
     expect(index.inRange({ x0: 0, x1: 2, y0: 0, y1: 0 }).map((f) => f.item)).toEqual([0, 1, 2]);
     expect(boundsOf(faces[2].frame).right).toBeGreaterThan(240);
     expect(index.inRange({ x0: 1, x1: 1, y0: 0, y1: 0 }).map((f) => f.item)).toEqual([2]);
+  });
+
+  describe('a map of 2,000 faces, 19 to a line', () => {
+    const view = { left: 0, top: 0, right: 390, bottom: 700 };
+    const range = tileRange(windowRect({ x: 0, y: 0 }, { width: 390, height: 700 }));
+    const open = () => {
+      const placedOrders: number[] = [];
+      const map = new MapFaces(2000, (order) => {
+        placedOrders.push(order);
+        return placed(order, (order % 19) * 60, Math.floor(order / 19) * 30);
+      });
+      return { map, placedOrders };
+    };
+
+    test('its first frame walks only as far as the faces it draws in view, and places no other', () => {
+      const { map, placedOrders } = open();
+      const first = map.select(range, view, 20);
+      // Columns 0 to 6 of each line reach into a view 390 wide.
+      expect(first.drawn.map((f) => f.item)).toEqual([0, 1, 2, 3, 4, 5, 6, 19, 20, 21, 22, 23, 24, 25, 38, 39, 40, 41, 42, 43]);
+      expect(first.complete).toBe(false);
+      expect(Math.max(...placedOrders)).toBe(43);
+    });
+
+    test('the frames after it draw the rest of the window, keeping the faces already drawn', () => {
+      const { map } = open();
+      const first = map.select(range, view, 20).drawn;
+      const next = map.select(range, view, 2000);
+      expect(next.complete).toBe(true);
+      expect(next.drawn.length).toBeGreaterThan(first.length);
+      expect(next.drawn.length).toBeLessThan(2000);
+      for (const face of first) expect(next.drawn).toContain(face);
+      expect(next.drawn.map((f) => f.order)).toEqual([...next.drawn.map((f) => f.order)].sort((a, b) => a - b));
+    });
+  });
+
+  test.each([
+    ['fewer faces in view than the budget: the window fills it', 3, [0, 1, 2]],
+    ['the whole window within the budget', 10, [0, 1, 2, 3]],
+  ])('a first frame with %s', (_case, budget, items) => {
+    const faces = [placed(0, 500, 0), placed(1, 0, 0), placed(2, 60, 0), placed(3, 700, 0)];
+    const map = new MapFaces(faces.length, (order) => faces[order]);
+    const selection = map.select({ x0: 0, x1: 3, y0: 0, y1: 0 }, { left: 0, top: 0, right: 400, bottom: 800 }, budget);
+    expect(selection.drawn.map((f) => f.item)).toEqual(items);
+    expect(selection.complete).toBe(items.length === 4);
   });
 
   test('the first frames draw the faces in view first, keeping the drawing order', () => {

@@ -107,3 +107,62 @@ export function withinBudget<T>(faces: readonly Placed<T>[], view: Rect, budget:
   const rest = faces.filter((f) => !intersects(boundsOf(f.frame), view));
   return [...inView, ...rest].slice(0, budget).sort((a, b) => a.order - b.order);
 }
+
+export interface Selection<T> {
+  drawn: Placed<T>[];
+  /** Whether every face of the window is drawn. */
+  complete: boolean;
+}
+
+/**
+ * The faces of one map, placed and indexed only when asked for. The first frame of a large map
+ * needs a few faces in view: they are found by walking the faces in drawing order until enough
+ * are in view, without placing or indexing the rest, so a map of thousands opens at the cost of
+ * a small one. The index is built for the frames after it.
+ */
+export class MapFaces<T> {
+  private readonly placed: (Placed<T> | undefined)[];
+  private index: TileIndex<T> | undefined;
+  private window: { range: TileRange; faces: Placed<T>[] } | undefined;
+
+  constructor(
+    readonly count: number,
+    private readonly place: (order: number) => Placed<T>,
+  ) {
+    this.placed = new Array<Placed<T> | undefined>(count);
+  }
+
+  /** The face at its place in the drawing order; one object per face, so drawn faces stay unchanged. */
+  at(order: number): Placed<T> {
+    return (this.placed[order] ??= this.place(order));
+  }
+
+  /** The faces of the tiles of `range`, in drawing order. */
+  inRange(range: TileRange): Placed<T>[] {
+    if (this.window && sameRange(this.window.range, range)) return this.window.faces;
+    if (!this.index) this.index = new TileIndex(Array.from({ length: this.count }, (_, order) => this.at(order)));
+    this.window = { range, faces: this.index.inRange(range) };
+    return this.window.faces;
+  }
+
+  /** At most `budget` faces of the window `range`, those meeting `view` first (see withinBudget). */
+  select(range: TileRange, view: Rect, budget: number): Selection<T> {
+    if (!this.index) {
+      const first = this.firstInView(view, budget);
+      if (first.length === budget) return { drawn: first, complete: false };
+    }
+    const faces = this.inRange(range);
+    const drawn = budget >= faces.length ? faces : withinBudget(faces, view, budget);
+    return { drawn, complete: drawn.length >= faces.length };
+  }
+
+  /** The first `budget` faces in drawing order that meet `view`; fewer when the map holds fewer. */
+  private firstInView(view: Rect, budget: number): Placed<T>[] {
+    const found: Placed<T>[] = [];
+    for (let order = 0; order < this.count && found.length < budget; order += 1) {
+      const face = this.at(order);
+      if (intersects(boundsOf(face.frame), view)) found.push(face);
+    }
+    return found;
+  }
+}

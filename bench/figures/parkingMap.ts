@@ -1,9 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
-import { SAMPLE_USERS, signIn } from '../e2e/steps';
-import { createFakeServer } from '../server/app';
-import { targets } from './bundle';
-import { median, type Row } from './stats';
+import { launchBrowser } from '../../e2e/browser';
+import { SAMPLE_USERS, signIn } from '../../e2e/steps';
+import type { Figure } from '../figure';
+import { withSeededServer, type SeededServer } from '../seeded';
+import { largeAgainstSmall, medianOf, takeTurns } from '../stats';
+
+const LARGE = 2000;
+const SMALL = 20;
+/** How long after the first space the drawing counts as settled. */
+const SETTLE_MS = 1500;
 
 declare global {
   interface Window {
@@ -13,11 +18,6 @@ declare global {
     __mapDrawn?: number;
   }
 }
-
-/** The two maps compared: the figure is the larger one's time over the smaller one's. */
-export const MAP_SIZES = { large: 2000, small: 20 } as const;
-/** How long after the first space the drawing counts as settled. */
-const SETTLE_MS = 1500;
 
 /**
  * Runs in the page: the time of the press on "查询", of the first frame with a space drawn, and
@@ -59,17 +59,12 @@ async function openMap(page: Page, url: string): Promise<void> {
 }
 
 /** One load of a map of `count` spaces, seeded through the control surface, in a fresh context. */
-async function timeMap(browser: Browser, url: string, count: number): Promise<MapSample> {
-  const seeded = await fetch(new URL('__control/parking/map', url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-  if (!seeded.ok) throw new Error(`seeding a map of ${count} spaces answered ${seeded.status}`);
+async function timeMap(browser: Browser, server: SeededServer, count: number): Promise<MapSample> {
+  await server.seed('parking/map', { count });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await openMap(page, url);
+    await openMap(page, server.url);
     await page.evaluate(WATCH_SPACES);
     await page.getByTestId('ParkSpace.query').click();
     await page.waitForFunction(() => window.__mapFirst !== undefined, undefined, { timeout: 30000, polling: 50 });
@@ -82,37 +77,33 @@ async function timeMap(browser: Browser, url: string, count: number): Promise<Ma
   }
 }
 
-/**
- * The map figures: from the press on "查询" to the first drawn space, and to the last space drawn
- * near the view, for a map of 2,000 spaces against one of 20 (target: at most 1.5×).
- */
-export async function mapFigures(rows: Row[], notes: string[], loads: number): Promise<void> {
-  const figure = 'map: first drawn space, 2,000 vs 20 spaces';
-  const server = await createFakeServer({ port: 0, webRoot: targets.app.webRoot });
+async function measureMaps(server: SeededServer, loads: number): Promise<Record<number, MapSample[]>> {
   const browser = await launchBrowser(['--disable-gpu']);
   try {
-    const samples: Record<'large' | 'small', MapSample[]> = { large: [], small: [] };
-    // Alternate the two so that drift of the machine falls on both alike.
-    for (let i = 0; i < loads; i += 1) {
-      samples.large.push(await timeMap(browser, server.url, MAP_SIZES.large));
-      samples.small.push(await timeMap(browser, server.url, MAP_SIZES.small));
-    }
-    const med = (size: 'large' | 'small', key: keyof MapSample) => median(samples[size].map((s) => s[key]));
-    rows.push({ figure, app: med('large', 'first'), against: med('small', 'first'), againstName: '20 spaces', unit: 'ms', note: `target at most 1.5x; median of ${loads}` });
-    rows.push({
-      figure: 'map: all spaces near the view drawn',
-      app: med('large', 'settled'),
-      against: med('small', 'settled'),
-      againstName: '20 spaces',
-      unit: 'ms',
-      note: `${med('large', 'drawn')} of 2,000 spaces mounted`,
-    });
-    notes.push('map: from the press on "查询" (reply, then drawing) in headless chromium, 390 × 844; the map is seeded through POST /__control/parking/map');
-  } catch (e) {
-    notes.push(`${figure}: ${e instanceof Error ? e.message : String(e)}`);
-    rows.push({ figure, app: null, against: null, unit: 'ms', note: 'failed, see below' });
+    return await takeTurns(loads, [LARGE, SMALL], (count) => timeMap(browser, server, count));
   } finally {
     await browser.close();
-    await server.close();
   }
 }
+
+/**
+ * The parking map ("ParkSpace") with 2,000 spaces against 20, in Chromium at 390 × 844: ms from
+ * the press on "查询" (reply, then drawing) to the first drawn space, and to the last space drawn
+ * near the view.
+ */
+const figure: Figure = {
+  name: 'parking map',
+  async measure(ctx) {
+    await ctx.built();
+    // Each load signs in afresh in its own context; a few more than the default steady the median.
+    const loads = Math.max(ctx.options.loads, 9);
+    const samples = await withSeededServer(ctx.targets.app.webRoot, (server) => measureMaps(server, loads));
+    const row = largeAgainstSmall({ large: samples[LARGE], small: samples[SMALL], smallName: `${SMALL} spaces` });
+    return [
+      row(`map to first drawn space, ${LARGE.toLocaleString('en-US')} spaces, median of ${loads}`, 'first', 'target ≤ 1.50x; from the press on "查询"'),
+      row('  all spaces near the view drawn', 'settled', `${medianOf(samples[LARGE], 'drawn')} of ${LARGE.toLocaleString('en-US')} spaces mounted`),
+    ];
+  },
+};
+
+export default figure;

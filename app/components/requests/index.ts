@@ -13,7 +13,8 @@
  *
  * A signed rating or answer:
  *   <SigningDialog ... onSigned={(s) => submitUpload('endpoint', signatureParts(fields, s.path, '业主参与'), ...)} />
- *   then RatingSuccessDialog / RatingViewer for the ratings.
+ *   then RatingSuccessDialog / RatingViewer for the ratings; a rating of a request takes all of
+ *   them from useSignedRating.
  *
  * The pad itself is app/platform/signaturePadSource (the stand-in for tests is
  * app/platform/signaturePadStandIn); part lists are app/api/uploadParts; the upload's outcome is
@@ -28,6 +29,7 @@ export { PictureSquares, StoredPictureGrid } from './PictureSquares';
 export { ServerPictures } from './ServerPictures';
 export { SigningDialog } from './SigningDialog';
 export { useSigning } from './useSigning';
+export { useSignedRating } from './useSignedRating';
 export { RatingSuccessDialog, RatingViewer } from './RatingDialogs';
 export { submitUpload } from './submitUpload';
 export { answerState, evaluationValue, ratingIndex } from './signing';

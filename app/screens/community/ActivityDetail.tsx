@@ -6,7 +6,7 @@ import { Image } from '../../components/Image';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { Toast } from '../../components/Toast';
-import { SigningDialog, answerState, signatureParts, submitUpload } from '../../components/requests';
+import { SigningDialog, answerState, signatureParts, submitUpload, useSigning } from '../../components/requests';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -27,9 +27,9 @@ export default function ActivityDetail({ route }: Props) {
   const { detail, ready } = useParticipation(ownerId, id);
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
-  const [signing, setSigning] = useState(false);
   const [choice, setChoice] = useState(0);
   const [kept, setKept] = useState<SignatureSave | null>(null);
+  const signing = useSigning(setKept);
   const confirmed = Boolean(detail.is_confirm);
 
   const submit = () => {
@@ -68,7 +68,7 @@ export default function ActivityDetail({ route }: Props) {
           <>
             <Pressable
               testID="ActivityDetail.signature"
-              onPress={() => ready && !confirmed && setSigning(true)}
+              onPress={() => ready && !confirmed && signing.open()}
               style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
             >
               <Text body2>{ActivityTexts.signature}</Text>
@@ -86,17 +86,12 @@ export default function ActivityDetail({ route }: Props) {
         )}
       </ScrollView>
       <SigningDialog
-        visible={signing}
+        {...signing.dialog}
         title={ActivityTexts.dialogTitle}
         choices={ActivityTexts.choices}
         choice={choice}
         onChoice={setChoice}
         copySuffix="test.png"
-        onCancel={() => setSigning(false)}
-        onSigned={(save) => {
-          setSigning(false);
-          setKept(save);
-        }}
         testID="ActivityDetail.sign"
       />
     </ScreenFrame>

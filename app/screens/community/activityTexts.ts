@@ -1,4 +1,5 @@
 import type { MenuEntry } from '../../components/MenuList';
+import { RequestTexts } from '../../components/requests/texts';
 
 /** The texts of the screens of the items put to the owners. */
 export const ActivityTexts = {
@@ -21,7 +22,8 @@ export const ActivityTexts = {
   submit: '确认提交',
   dialogTitle: '签名',
   choices: ['同意', '不同意'] as const,
-  unsigned: '签名为空，请签名',
+  /** "确认提交" before signing says what the dialog says of an empty pad. */
+  unsigned: RequestTexts.unsigned,
   saved: '保存成功',
 } as const;
 

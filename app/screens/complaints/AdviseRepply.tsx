@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components/Button';
@@ -8,16 +8,12 @@ import {
   RatingSuccessDialog,
   RatingViewer,
   RequestSummary,
-  RequestTexts,
   SigningDialog,
-  useSigning,
   evaluationValue,
   signatureParts,
-  submitUpload,
+  useSignedRating,
 } from '../../components/requests';
-import { useInFlightPress } from '../../components/useInFlightPress';
 import type { MainStackParamList } from '../../navigation/routes';
-import type { SignatureSave } from '../../platform/signaturePadSource';
 import { asText } from '../../store/actions/builders';
 import { isFinished } from './complaintModel';
 import { ComplaintTexts } from './texts';
@@ -31,16 +27,11 @@ export default function AdviseRepply({ route }: Props) {
   const detail = useComplaintDetail(id);
   const { record } = detail;
   const finished = isFinished(hasFinished);
-  const [choice, setChoice] = useState(0);
-  const [rated, setRated] = useState(false);
-  const [viewing, setViewing] = useState(false);
-
-  const rate = useInFlightPress((save: SignatureSave) =>
-    submitUpload('complaintSign', signatureParts({ complaintId: asText(id), evaluation: evaluationValue(choice) }, save.path, '业主参与'), {
-      onAccepted: () => setRated(true),
-    }),
+  const rating = useSignedRating(
+    'complaintSign',
+    (choice, path) => signatureParts({ complaintId: asText(id), evaluation: evaluationValue(choice) }, path, '业主参与'),
+    detail.reload,
   );
-  const signing = useSigning((save) => rate.onPress(save));
 
   return (
     <ScreenFrame title={ComplaintTexts.detailTitle} screenId="AdviseRepply">
@@ -64,39 +55,22 @@ export default function AdviseRepply({ route }: Props) {
           />
         ) : null}
         {finished && detail.loaded && !record.is_evaluation ? (
-          <Button testID="AdviseRepply.rate" full style={styles.button} onPress={signing.open}>
+          <Button testID="AdviseRepply.rate" full style={styles.button} onPress={rating.rate}>
             {ComplaintTexts.rate}
           </Button>
         ) : null}
         {record.is_evaluation ? (
-          <Button testID="AdviseRepply.viewRating" full style={styles.button} onPress={() => setViewing(true)}>
+          <Button testID="AdviseRepply.viewRating" full style={styles.button} onPress={rating.view}>
             {ComplaintTexts.viewRating}
           </Button>
         ) : null}
       </ScrollView>
-      <SigningDialog
-        {...signing.dialog}
-        title={RequestTexts.ratingTitle}
-        choices={RequestTexts.ratingChoices}
-        choice={choice}
-        onChoice={setChoice}
-        copySuffix="test.png"
-        testID="AdviseRepply.sign"
-      />
-      <RatingSuccessDialog
-        visible={rated}
-        onConfirm={() => {
-          setRated(false);
-          void detail.reload();
-        }}
-        onDismiss={() => setRated(false)}
-        testID="AdviseRepply.rated"
-      />
+      <SigningDialog {...rating.signingDialog} copySuffix="test.png" testID="AdviseRepply.sign" />
+      <RatingSuccessDialog {...rating.successDialog} testID="AdviseRepply.rated" />
       <RatingViewer
-        visible={viewing}
+        {...rating.viewer}
         choice={record.host_evaluation}
         hostSign={record.host_sign}
-        onClose={() => setViewing(false)}
         testID="AdviseRepply.viewer"
       />
     </ScreenFrame>

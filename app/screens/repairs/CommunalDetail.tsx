@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { firstRow } from '../../api/reply';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
-import { PicturedField, RequestTexts, SigningDialog } from '../../components/requests';
+import { PicturedField, RequestTexts, SigningDialog, useSigning } from '../../components/requests';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
@@ -25,8 +25,8 @@ const readDetail = (reply: unknown) => fundDetail(firstRow(reply));
  */
 export function CommunalDetail({ route }: Props) {
   const detail = useOpeningRequest('publicDetail', { publicId: route.params.id }, readDetail, EMPTY);
-  const [signing, setSigning] = useState(false);
   const [choice, setChoice] = useState(0);
+  const signing = useSigning(() => Toast.showInfo(BaseSetting.noProvider));
 
   useEffect(() => {
     checkPermission();
@@ -45,21 +45,16 @@ export function CommunalDetail({ route }: Props) {
           testID="CommunalDetail.request"
         />
         <Text body1 style={styles.line} testID="CommunalDetail.result">{`${T.handleResult}${detail.handle_result}`}</Text>
-        <Button testID="CommunalDetail.rate" full style={styles.submit} onPress={() => setSigning(true)}>
+        <Button testID="CommunalDetail.rate" full style={styles.submit} onPress={signing.open}>
           {T.viewRating}
         </Button>
       </ScrollView>
       <SigningDialog
-        visible={signing}
+        {...signing.dialog}
         title={RequestTexts.ratingTitle}
         choices={RequestTexts.ratingChoices}
         choice={choice}
         onChoice={setChoice}
-        onCancel={() => setSigning(false)}
-        onSigned={() => {
-          setSigning(false);
-          Toast.showInfo(BaseSetting.noProvider);
-        }}
         testID="CommunalDetail.sign"
       />
     </ScreenFrame>

@@ -1,22 +1,36 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
-import { PictureRequestForm, usePictureList } from '../../components/requests';
+import { Toast } from '../../components/Toast';
+import type { Row } from '../../api/reply';
+import { PictureRequestForm, usePictureRequest } from '../../components/requests';
 import { checkPermission } from '../../utils/AppUtils';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store';
-import { priceUnitText } from './paidService';
+import { itemPrice, paidServiceParts, priceUnitText, REQUEST_ENDPOINT } from './paidService';
 import { RepairTexts } from './texts';
-import { useRepairRequest } from './useRepairRequest';
 import { styles } from './RepaireApply.styles';
 
-/** The paid-service request: a priced item, what the owner wants done, and pictures. */
+const NO_ROW: Row = {};
+const TOKEN = { withUploadToken: true } as const;
+
+/**
+ * The paid-service request: a priced item, what the owner wants done, and pictures, sent with the
+ * upload token. The text and the pictures are cleared only once the server has accepted it.
+ */
 export function RepaireApply() {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.Repair.list);
-  const pictures = usePictureList();
-  const { form, chooseItem, setRequest, submit } = useRepairRequest(pictures);
+  // The chosen item's row, for its price; the form keeps its id.
+  const [chosen, setChosen] = useState<Row>(NO_ROW);
+  const form = usePictureRequest({
+    endpoint: REQUEST_ENDPOINT,
+    noItem: RepairTexts.chooseItem,
+    onFiled: () => Toast.showWarn(RepairTexts.applied),
+    parts: paidServiceParts,
+    upload: TOKEN,
+  });
 
   useEffect(() => {
     dispatch(RepairActions.getList());
@@ -35,23 +49,23 @@ export function RepaireApply() {
           items,
           keyName: 'id',
           titleName: 'name',
-          onChoose: (_key, row) => chooseItem(row),
+          onChoose: (key, row) => {
+            form.chooseItem(key);
+            setChosen(row);
+          },
           footer: (
             <View style={styles.row}>
               <Text body2>{RepairTexts.priceUnit}</Text>
               <Text body2 testID="RepaireApply.price">
-                {priceUnitText(form.price, form.unit)}
+                {priceUnitText(itemPrice(chosen), chosen.unit)}
               </Text>
             </View>
           ),
         }}
         descriptionLabel={RepairTexts.request}
-        description={form.request}
-        onDescription={setRequest}
         pictureLabel={RepairTexts.pictures}
-        pictures={pictures}
+        {...form.fields}
         submitLabel={RepairTexts.submit}
-        onSubmit={submit}
       />
     </ScreenFrame>
   );

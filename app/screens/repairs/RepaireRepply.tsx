@@ -3,13 +3,12 @@ import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { PicturedField, RatingSuccessDialog, RatingViewer, ReadOnlyField, RequestTexts, SigningDialog } from '../../components/requests';
+import { PicturedField, RatingSuccessDialog, RatingViewer, ReadOnlyField, SigningDialog, useSignedRating } from '../../components/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
-import { detailButtons, repairPayParams, storedRatingIndex } from './paidService';
+import { detailButtons, RATING_ENDPOINT, ratingParts, repairPayParams, storedRatingIndex } from './paidService';
 import { RepairTexts as T } from './texts';
 import { useRepairDetail } from './useRepairDetail';
-import { useRepairRating } from './useRepairRating';
 import { styles } from './RepaireRepply.styles';
 
 type Props = StackScreenProps<MainStackParamList, 'RepaireRepply'>;
@@ -34,9 +33,8 @@ export function RepaireRepply({ route }: Props) {
   const { id } = route.params;
   const { navigate } = useAppNavigation();
   const { detail, current, pictures, reload } = useRepairDetail(id);
-  const rating = useRepairRating(id);
+  const rating = useSignedRating(RATING_ENDPOINT, (choice, path) => ratingParts(id, choice, path), reload);
   const buttons = detailButtons(detail);
-  const close = () => rating.setDialog('none');
 
   return (
     <ScreenFrame title={T.detailTitle} screenId="RepaireRepply">
@@ -62,43 +60,19 @@ export function RepaireRepply({ route }: Props) {
           </Button>
         ) : null}
         {current && buttons.rate ? (
-          <Button testID="RepaireRepply.rate" full style={styles.button} onPress={() => rating.setDialog('rate')}>
+          <Button testID="RepaireRepply.rate" full style={styles.button} onPress={rating.rate}>
             {T.rate}
           </Button>
         ) : null}
         {buttons.viewRating ? (
-          <Button testID="RepaireRepply.viewRating" full style={styles.button} onPress={() => rating.setDialog('view')}>
+          <Button testID="RepaireRepply.viewRating" full style={styles.button} onPress={rating.view}>
             {T.viewRating}
           </Button>
         ) : null}
       </ScrollView>
-      <SigningDialog
-        visible={rating.dialog === 'rate'}
-        title={RequestTexts.ratingTitle}
-        choices={RequestTexts.ratingChoices}
-        choice={rating.choice}
-        onChoice={rating.setChoice}
-        copySuffix="reparir.png"
-        onCancel={close}
-        onSigned={rating.rate}
-        testID="RepaireRepply.sign"
-      />
-      <RatingViewer
-        visible={rating.dialog === 'view'}
-        choice={storedRatingIndex(detail)}
-        hostSign={detail.host_sign}
-        onClose={close}
-        testID="RepaireRepply.viewer"
-      />
-      <RatingSuccessDialog
-        visible={rating.dialog === 'success'}
-        onConfirm={() => {
-          close();
-          reload();
-        }}
-        onDismiss={close}
-        testID="RepaireRepply.rated"
-      />
+      <SigningDialog {...rating.signingDialog} copySuffix="reparir.png" testID="RepaireRepply.sign" />
+      <RatingViewer {...rating.viewer} choice={storedRatingIndex(detail)} hostSign={detail.host_sign} testID="RepaireRepply.viewer" />
+      <RatingSuccessDialog {...rating.successDialog} testID="RepaireRepply.rated" />
     </ScreenFrame>
   );
 }

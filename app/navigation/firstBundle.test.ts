@@ -5,8 +5,8 @@ import ts from 'typescript';
 const root = path.resolve(__dirname, '..', '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
-function resolveLocal(from: string, spec: string): string | undefined {
-  const base = path.resolve(path.dirname(from), spec);
+function resolveLocal(from: string, specifier: string): string | undefined {
+  const base = path.resolve(path.dirname(from), specifier);
   for (const candidate of [base, ...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => path.join(base, 'index' + e))]) {
     if (existsSync(candidate) && !candidate.endsWith(path.sep) && /\.(tsx?|js)$/.test(candidate)) return candidate;
   }
@@ -46,12 +46,12 @@ function firstBundle(): { files: Set<string>; packages: Set<string> } {
     const file = queue.pop() as string;
     if (files.has(file)) continue;
     files.add(file);
-    for (const spec of staticImports(file)) {
-      if (spec.startsWith('.')) {
-        const resolved = resolveLocal(file, spec);
+    for (const specifier of staticImports(file)) {
+      if (specifier.startsWith('.')) {
+        const resolved = resolveLocal(file, specifier);
         if (resolved) queue.push(resolved);
       } else {
-        packages.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]);
+        packages.add(specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]);
       }
     }
   }

@@ -144,7 +144,7 @@ describe('the complaint detail and its rating', () => {
     expect(server().control.requests('vaxon_owners/pictureGet')).toHaveLength(0);
   });
 
-  test('no rating goes without a drawing; a drawn "不满意" is sent once and the record shows as rated', async () => {
+  test('no rating goes without a drawing; a drawn "不满意" pressed twice is sent once and the record shows as rated', async () => {
     await openAsOwner(server(), 'AdviseRepply', { id: 502, hasFinished: '1' });
     await waitFor(() => expect(screen.getByTestId('AdviseRepply.reply')).toHaveTextContent('已安排保洁每日两次清运'));
     await waitFor(() => expect(screen.getByTestId('AdviseRepply.replyPictures.0')).toBeOnTheScreen());
@@ -155,6 +155,8 @@ describe('the complaint detail and its rating', () => {
 
     fireEvent.press(screen.getByTestId('AdviseRepply.sign.choice.option1'));
     fireEvent.press(screen.getByTestId('AdviseRepply.sign.pad.draw'));
+    // A double press while the upload runs.
+    fireEvent.press(screen.getByTestId('AdviseRepply.sign.confirm'));
     fireEvent.press(screen.getByTestId('AdviseRepply.sign.confirm'));
     expect(await screen.findByText('您已评价成功！')).toBeOnTheScreen();
     const sent = server().control.requests(SIGN);

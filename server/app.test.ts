@@ -92,6 +92,13 @@ describe('control over HTTP', () => {
   test('refuses a script without a step kind', async () => {
     expect((await control('script', { path: 'vaxon_owners/rotationChart', step: {} })).status).toBe(400);
   });
+
+  test('seeds unpaid property bills for an owner, and refuses a body without a whole count', async () => {
+    expect(await control('bills', { ownerId: 11, count: 3 })).toEqual({ status: 200, json: { ok: true, bills: 3 } });
+    for (const body of [{ ownerId: 11 }, { ownerId: 11, count: -1 }, { count: 2 }]) {
+      expect((await control('bills', body)).status).toBe(400);
+    }
+  });
 });
 
 describe('state', () => {

@@ -9,6 +9,13 @@ import { seedParkingMap } from './data/parking';
 export type ControlAction = (control: Control, body: Record<string, unknown>) => unknown;
 
 export const controlActions: Record<string, ControlAction> = {
+  // {ownerId, count}: that many unpaid property bills for the owner.
+  'POST bills': (control, body) => {
+    const ownerId = Number(body.ownerId);
+    const count = Number(body.count);
+    if (!Number.isInteger(ownerId) || !Number.isInteger(count) || count < 0) throw new Error('expected {ownerId, count}');
+    return { ok: true, bills: control.seedBills(ownerId, count) };
+  },
   // {count, buildingId?, area?, perLine?}: replaces one area's map with `count` generated spaces.
   'POST parking/map': (control, body) => {
     const count = Number(body.count);

@@ -14,7 +14,6 @@ import { isLoopback, isPlainObject, parseJson, readBody, sendJson } from './io';
  *   POST /__control/reset                              fresh data, no scripts, empty log
  *   GET  /__control/orders                             the pay orders placed
  *   POST /__control/orders/paid  {orderId | prepayId | orderInfo}   mark an order paid
- *   POST /__control/bills {ownerId, count}             that many unpaid property bills for the owner
  * and the actions of single resources in controlActions.ts.
  */
 export async function handleControl(
@@ -47,16 +46,6 @@ export async function handleControl(
       const match = parsed.ok && isPlainObject(parsed.value) ? parsed.value : {};
       const order = control.markOrderPaid(match);
       return order ? sendJson(res, 200, { ok: true, order }) : sendJson(res, 404, { error: 'no such order' });
-    }
-    case 'POST bills': {
-      const parsed = parseJson((await readBody(req)).toString('utf8'));
-      const body = parsed.ok && isPlainObject(parsed.value) ? parsed.value : {};
-      const ownerId = Number(body.ownerId);
-      const count = Number(body.count);
-      if (!Number.isInteger(ownerId) || !Number.isInteger(count) || count < 0) {
-        return sendJson(res, 400, { error: 'expected {ownerId, count}' });
-      }
-      return sendJson(res, 200, { ok: true, bills: control.seedBills(ownerId, count) });
     }
     case 'POST script': {
       const parsed = parseJson((await readBody(req)).toString('utf8'));

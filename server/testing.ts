@@ -133,3 +133,13 @@ export function withFakeServer(): () => FakeServer {
   afterEach(() => jest.useRealTimers());
   return current;
 }
+
+/**
+ * Order fields that the fake server takes for the orders it checks: a free space to rent, a
+ * known holding to renew, an unpaid service request. Other orders take any fields.
+ */
+export const ACCEPTED_ORDER_FIELDS: Partial<Record<string, Record<string, unknown>>> = {
+  parking: { carNumber: '浙C12345', parkingNumber: 1001, startTime: '2024-01-01', time: 1, type: 2 },
+  renew: { logId: '82', monthsNumber: '1' },
+  repairPayment: { fixId: 302 },
+};

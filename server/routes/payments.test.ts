@@ -1,5 +1,5 @@
 import { onOrderPaid, PAY_ENDPOINTS } from '../payOrders';
-import { httpRequest, withFakeServer } from '../testing';
+import { ACCEPTED_ORDER_FIELDS, httpRequest, withFakeServer } from '../testing';
 
 const server = withFakeServer();
 
@@ -16,15 +16,8 @@ const order = (endpoint: string, params: Record<string, unknown>) => post(`vaxon
 
 const jsonEndpoints = PAY_ENDPOINTS.filter((e) => e !== 'decoration' && e !== 'payablePay' && e !== 'propertyAdvance');
 
-/** Orders that their fee checks before taking them: a free space to rent, a known holding to renew, an unpaid service request. */
-const validBodies: Partial<Record<string, Record<string, unknown>>> = {
-  parking: { carNumber: '浙C12345', parkingNumber: 1001, startTime: '2024-01-01', time: 1, type: 2 },
-  renew: { logId: '82', monthsNumber: '1' },
-  repairPayment: { fixId: 302 },
-};
-
 test.each(jsonEndpoints)('%s records the order and answers it signed for the channel', async (endpoint) => {
-  const body = { ownerId: 11, ...validBodies[endpoint] };
+  const body = { ownerId: 11, ...ACCEPTED_ORDER_FIELDS[endpoint] };
   const wechat = (await order(endpoint, { ...body, payWay: 'WECHARD' })).json.result;
   const alipay = (await order(endpoint, { ...body, payWay: 'ALIPAY' })).json.result;
   const [first, second] = server().control.orders();
@@ -57,7 +50,7 @@ test('a paid notice over the control surface runs the hook of its endpoint once'
   const paid: number[] = [];
   const unhook = onOrderPaid('parking', (o) => paid.push(o.id));
   try {
-    const signed = (await order('parking', { ownerId: 11, ...validBodies.parking, payWay: 'WECHARD' })).json.result.data;
+    const signed = (await order('parking', { ownerId: 11, ...ACCEPTED_ORDER_FIELDS.parking, payWay: 'WECHARD' })).json.result.data;
     expect((await post('__control/orders/paid', { prepayId: signed.prepayid })).json.order.state).toBe('paid');
     await post('__control/orders/paid', { prepayId: signed.prepayid });
     expect(paid).toEqual([server().control.orders()[0].id]);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
-import { withFakeServer } from '../../../server/testing';
+import { ACCEPTED_ORDER_FIELDS, withFakeServer } from '../../../server/testing';
 import type { PayFlag, PayWayParams } from '../../navigation/routes';
 import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../platform/payment/walletTesting';
@@ -45,10 +45,9 @@ const JSON_FLAGS: [PayFlag, string, Record<string, unknown>][] = [
   ['electric', 'rechargeCardPrice', { ownerId: 11, cardType: 'electric', money: '6.80', quantity: '10' }],
   ['other', 'otherPayment', caller],
   ['heating', 'heatingPayment', caller],
-  // The fake server takes these only for a free space and a known holding.
-  ['car', 'parking', { ownerId: 11, carNumber: '浙C12345', parkingNumber: 1001, startTime: '2024-01-01', time: 1, type: 2 }],
-  ['parkingrenew', 'renew', { ownerId: 11, logId: '82', monthsNumber: '1' }],
-  ['repair', 'repairPayment', { fixId: 302 }],
+  ['car', 'parking', { ownerId: 11, ...ACCEPTED_ORDER_FIELDS.parking }],
+  ['parkingrenew', 'renew', { ownerId: 11, ...ACCEPTED_ORDER_FIELDS.renew }],
+  ['repair', 'repairPayment', { ...ACCEPTED_ORDER_FIELDS.repairPayment }],
 ];
 
 describe('a JSON order through WeChat Pay', () => {

@@ -1,9 +1,8 @@
 /**
  * The browser has no file system: a drawing's file is a blob held by the page under an object
- * URL, which the web uploader reads back; the copy of a drawing is kept in memory by name.
+ * URL, which the web uploader reads back. The copy of a drawing has nowhere to go: it is named
+ * but not kept, since nothing in the page reads it back.
  */
-
-const copies = new Map<string, string>();
 
 function pngBlob(base64: string): Blob {
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -14,12 +13,6 @@ export async function writeSignatureFile(_name: string, base64: string): Promise
   return URL.createObjectURL(pngBlob(base64));
 }
 
-export async function writePictureFile(name: string, base64: string): Promise<string> {
-  copies.set(name, base64);
+export async function writePictureFile(name: string, _base64: string): Promise<string> {
   return `memory://Pictures/${name}`;
-}
-
-/** The copies written in this page, by name (journeys look at them). */
-export function pictureCopies(): ReadonlyMap<string, string> {
-  return copies;
 }

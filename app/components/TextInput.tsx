@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   I18nManager,
+  Platform,
   StyleSheet,
   TextInput as RNTextInput,
   View,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseColor, BaseStyle, useTheme } from '../config';
+import { useFieldFont } from '../config/fieldFont';
 
 export interface TextInputProps {
   value?: string;
@@ -47,33 +49,40 @@ export function TextInput({
   testID,
 }: TextInputProps) {
   const { colors } = useTheme();
+  const { fontFamily, waiting } = useFieldFont();
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
-      <RNTextInput
-        testID={testID}
-        style={[styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
-        autoCorrect={false}
-        placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
-        selectionColor={colors.primary}
-        cursorColor={colors.primary}
-        value={value}
-        placeholder={placeholder}
-        secureTextEntry={secureTextEntry}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        editable={editable}
-        textAlignVertical={textAlignVertical}
-        onSubmitEditing={onSubmitEditing}
-        onChangeText={onChangeText}
-        onFocus={onFocus ? () => onFocus() : undefined}
-      />
+      {waiting ? (
+        // The frame is there from the start; its text comes with the font, never in another one first.
+        <View style={styles.field} />
+      ) : (
+        <RNTextInput
+          testID={testID}
+          style={[styles.field, { fontFamily, color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+          autoCorrect={false}
+          placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+          value={value}
+          placeholder={placeholder}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          editable={editable}
+          textAlignVertical={textAlignVertical}
+          onSubmitEditing={onSubmitEditing}
+          onChangeText={onChangeText}
+          onFocus={onFocus ? () => onFocus() : undefined}
+        />
+      )}
       {icon}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, height: '100%', fontFamily: 'Raleway' },
+  // The box is the field's frame: the browser's own focus ring is not drawn around the text.
+  field: { flex: 1, height: '100%', ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }) },
 });
 
 export default TextInput;

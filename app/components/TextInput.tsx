@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { BaseColor, BaseStyle, useTheme } from '../config';
@@ -80,9 +81,13 @@ export function TextInput({
   );
 }
 
+// The box is the field's frame: the browser's own focus ring is not drawn around the text.
+// Only "none" takes it away (a zero width does not); react-native-web passes it on, though the
+// native style types do not list that value.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
-  // The box is the field's frame: the browser's own focus ring is not drawn around the text.
-  field: { flex: 1, height: '100%', ...Platform.select({ web: { outlineStyle: 'none' as 'solid' } }) },
+  field: { flex: 1, height: '100%', ...Platform.select({ web: noFocusRing }) },
 });
 
 export default TextInput;

@@ -1,16 +1,8 @@
 import { sampleGuide } from './sampleGuide';
-import { httpRequest, withFakeServer } from './testing';
+import { postOwnerApi, withFakeServer } from './testing';
 
 const server = withFakeServer();
-
-async function post(endpoint: string, params: Record<string, unknown>) {
-  const res = await httpRequest(`${server().url}vaxon_owners/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ params }),
-  });
-  return (JSON.parse(res.text) as { result: { msg: unknown; data: unknown } }).result;
-}
+const post = (endpoint: string, params: Record<string, unknown>) => postOwnerApi(server().url, endpoint, params);
 
 const BINDING = /building (\S+), unit (\S+), room (\S+), phone (\d+), ID (\w+)/;
 

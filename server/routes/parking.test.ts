@@ -1,6 +1,6 @@
 import { boxSize, extentOf, markFrame, spaceFrame, type Frame } from '../../app/screens/parking/mapGeometry';
 import { applyParkingOrder, applyRenewOrder, parkingOrderProblem, quote } from '../data/parking';
-import { httpRequest, withFakeServer } from '../testing';
+import { httpRequest, postOwnerApi, withFakeServer } from '../testing';
 
 const server = withFakeServer();
 
@@ -11,14 +11,7 @@ interface Result {
   data: unknown;
 }
 
-async function call(endpoint: string, params: Record<string, unknown>): Promise<Result> {
-  const res = await httpRequest(`${server().url}vaxon_owners/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ params }),
-  });
-  return JSON.parse(res.text).result as Result;
-}
+const call = (endpoint: string, params: Record<string, unknown>) => postOwnerApi<Result>(server().url, endpoint, params);
 
 type Row = Record<string, unknown>;
 const rows = (result: Result) => result.data as Row[];

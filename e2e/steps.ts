@@ -5,7 +5,7 @@ import { bandedPng } from '../server/data/pictures';
 
 /** The sample users of the fake server (server/README.md). */
 export const SAMPLE_USERS = {
-  /** One bound default dwelling. */
+  /** Two bound dwellings: his flat ("业主", the default) and his shop ("商业业主"). */
   owner: { phone: '13800000001', password: '123456' },
   /** No dwelling bound yet. */
   newcomer: { phone: '13800000002', password: '123456' },

@@ -51,7 +51,19 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [...ROOT_ROUTES, ...TAB_ROU
   (name): name is ScreenRoute => name !== 'Main' && name !== 'BottomTabNavigator',
 );
 
+/**
+ * The loads of every lazily loaded screen, the tabs first (sign-in leads there), then in route
+ * order; the screens of the first bundle have none.
+ */
+export function screenPreloads(): (() => Promise<unknown>)[] {
+  const routes = new Set<ScreenRoute>([...TAB_ROUTES, ...SCREEN_ROUTES]);
+  return [...routes].flatMap((route) => {
+    const { preload } = screenFor(route) as { preload?: () => Promise<unknown> };
+    return preload ? [preload] : [];
+  });
+}
+
 /** Loads every lazy screen now; tests call it so that screens draw at once, as on a warm start. */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(SCREEN_ROUTES.map((route) => (screenFor(route) as { preload?: () => Promise<unknown> }).preload?.()));
+  await Promise.all(screenPreloads().map((preload) => preload()));
 }

@@ -19,7 +19,8 @@ import { screenIn, type ScreenComponent, type ScreenRoute, type ScreenTable } fr
 
 /**
  * The screen of each route. The way in draws from the first bundle; every other screen is in
- * its group's table (app/screens/<group>/screens.ts) and loads when it first opens. Every route
+ * its group's table (app/screens/<group>/screens.ts) and loads when the app is idle after its
+ * first screen (RootNavigator), or when it first opens if that comes sooner. Every route
  * is in a table. The components receive `navigation` and `route`.
  * This table loads with the main part; the root stack draws from ROOT_SCREENS alone.
  */

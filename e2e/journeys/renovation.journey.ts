@@ -53,6 +53,8 @@ const journeys: Journey[] = [
       const form = page.getByTestId('Renovation.screen');
       await form.waitFor({ timeout: 10000 });
       await form.getByText('300.50￥', { exact: true }).waitFor({ timeout: 10000 });
+      // The deposit and the waste fee are in the total before any pass card is counted.
+      await form.getByText('合计缴费：￥：2300.50', { exact: true }).waitFor();
       await page.getByTestId('Renovation.responsible').fill('周建华');
       await page.getByTestId('Renovation.phone').fill('13955556666');
       await pickDate(page, 'Renovation.decorateTime', dayThisMonth(5));

@@ -43,9 +43,22 @@ interface WithOwner {
 }
 
 /** Which dwelling the store acts for: its owner and its house. */
-export function dwellingOf(state: WithOwner | undefined): string {
+function dwellingOf(state: WithOwner | undefined): string {
   const info = state?.home?.ownerInfo;
   return JSON.stringify([info?.ownerId ?? null, info?.houseId ?? null]);
+}
+
+const hasDwelling = (state: WithOwner | undefined) => {
+  const ownerId = state?.home?.ownerInfo?.ownerId;
+  return ownerId !== undefined && ownerId !== null && ownerId !== '';
+};
+
+/**
+ * Whether the dwelling lists held in `before` may still stand in `after`: the same dwelling, or
+ * none known before (lists of no dwelling belong to no earlier owner).
+ */
+export function sameDwellingLists(before: WithOwner | undefined, after: WithOwner | undefined): boolean {
+  return !hasDwelling(before) || dwellingOf(before) === dwellingOf(after);
 }
 
 function emptied<S>(state: S): S {
@@ -59,14 +72,15 @@ function emptied<S>(state: S): S {
 
 /**
  * The root reducer, where the lists of the dwelling before are emptied as soon as another
- * dwelling becomes the current one (a switch, a binding, the default changed elsewhere), so the
- * next owner never sees the earlier owner's rows while his own load, or after it fails or
- * comes back empty.
+ * dwelling, or none, becomes the current one (a switch, a binding, the default changed
+ * elsewhere, a dwelling lost), so the next owner never sees the earlier owner's rows while his
+ * own load, or after it fails or comes back empty. Going from no dwelling to one keeps what the
+ * store holds: those lists already belong to no earlier owner.
  */
 export function withDwellingLists<S extends WithOwner>(reducer: Reducer<S>): Reducer<S> {
   return (state, action) => {
     const next = reducer(state, action);
     if (state === undefined || action.type !== AccountTypes.HOME_ADDRESS_LIST) return next;
-    return dwellingOf(state) === dwellingOf(next) ? next : emptied(next);
+    return sameDwellingLists(state, next) ? next : emptied(next);
   };
 }

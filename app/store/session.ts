@@ -1,7 +1,7 @@
 import { isAction, type Middleware, type Reducer, type UnknownAction } from 'redux';
 import { FLUSH } from 'redux-persist';
 import { SessionTypes } from './actionTypes';
-import { dwellingOf, writesDwellingList } from './dwellingLists';
+import { sameDwellingLists, writesDwellingList } from './dwellingLists';
 import { sliceReducer, type SliceWriter } from './sliceReducer';
 
 /**
@@ -30,13 +30,13 @@ export const sessionThunk: Middleware = (api) => {
   return (next) => (action) => {
     if (typeof action === 'function') {
       const started = session;
-      const dwelling = dwellingOf(api.getState());
+      const startedIn = api.getState();
       const dispatch = (inner: unknown): unknown => {
         if (isAction(inner) && inner.type === FLUSH) return api.dispatch(inner);
         if (session !== started) {
           return typeof inner === 'function' ? Promise.resolve({ ok: false, error: SIGNED_OUT_ERROR }) : undefined;
         }
-        if (isAction(inner) && writesDwellingList(inner) && dwellingOf(api.getState()) !== dwelling) return undefined;
+        if (isAction(inner) && writesDwellingList(inner) && !sameDwellingLists(startedIn, api.getState())) return undefined;
         return api.dispatch(inner as UnknownAction);
       };
       return action(dispatch, api.getState);

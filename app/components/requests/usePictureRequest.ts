@@ -3,7 +3,7 @@ import type { SelectKey } from '../Select';
 import { Toast } from '../Toast';
 import { pictureFormParts } from '../../api/uploadParts';
 import type { SendUploadOptions } from '../../api/uploadRequest';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import { appEvents } from '../../platform/events';
 import type { UploadPart } from '../../platform/uploader';
 import { asText } from '../../store/actions/builders';
@@ -40,15 +40,15 @@ function ownerItemParts(picturePaths: readonly string[], ownerId: unknown, itemK
  * The state of an item-and-pictures request (a complaint, a suggestion, a government or paid
  * service): the chosen item, the description and the pictures, sent as one upload with the
  * owner's id. Only an accepted reply clears the text and pictures, tells the list to reload and
- * goes back; a refused or lost one keeps them. `onSubmit` returns the upload's promise, so that a
- * button holding it sends once.
+ * closes the form (that screen only, and nothing once the owner has left it); a refused or lost
+ * one keeps them. `onSubmit` returns the upload's promise, so that a button holding it sends once.
  */
 export function usePictureRequest({ endpoint, noItem, onFiled, refresh, parts = ownerItemParts, upload }: PictureRequestOptions) {
   const ownerId = useAppSelector((state) => state.home.ownerInfo?.ownerId);
   const [itemKey, setItemKey] = useState<SelectKey>(NO_ITEM);
   const [inside, setInside] = useState('');
   const pictures = usePictureList();
-  const { goBack } = useAppNavigation();
+  const goBack = useBackWhileShown();
 
   const submit = () => {
     if (noItem !== undefined && asText(itemKey) === NO_ITEM) {

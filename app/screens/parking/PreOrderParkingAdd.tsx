@@ -4,7 +4,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { firstRow, isOk, successIs } from '../../api/reply';
 import { Button, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { ParkingChoice } from '../../platform/events';
 import { useAppSelector } from '../../store/hooks';
 import { errorJson } from '../account/signInCall';
@@ -38,7 +38,7 @@ function useReserveTip(): string {
 /** Reserves a space for sale, picked on the map; the server's message says how it went. */
 export function PreOrderParkingAdd() {
   const ownerInfo = useAppSelector((state) => state.home.ownerInfo);
-  const { goBack } = useAppNavigation();
+  const goBack = useBackWhileShown();
   const [choice, setChoice] = useState<Partial<ParkingChoice>>({});
   const openMap = useParkingChoice(setChoice);
   const tip = useReserveTip();

@@ -53,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/icon.png' },
   plugins: [
-    'expo-secure-store',
+    // The remembered password is read without Face ID, so the app never asks for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     // The launch picture is drawn whole over the screen, as before the app's first screen.
     [
       'expo-splash-screen',

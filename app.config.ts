@@ -9,6 +9,7 @@ import demoDefaults from './app/config/buildDefaults.json';
 const env = process.env;
 const wechatAppId = env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId;
 const alipayScheme = env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme;
+const wxUniversalLink = env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink;
 
 /** The Android package; WeChat checks it against the one registered there, so it defaults to that. */
 const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage;
@@ -76,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['./plugins/withWalletQueries', { packages: walletPackages }],
+    // The WeChat entry activities and the universal link's associated domain.
+    ['./plugins/withWallets', { universalLink: wxUniversalLink }],
   ],
   extra: {},
 });

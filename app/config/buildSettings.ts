@@ -22,6 +22,12 @@ export interface BuildSettings {
   sourceId: string;
   /** The paid-service upload token (12 characters), sent as "Authorization: Bearer <token>" by that request alone. */
   uploadToken: string;
+  /**
+   * Where the browser build's stand-in wallet reports "完成支付": a demo server's control
+   * surface, a full address or a path on the page's own origin. Empty (the default): it reports
+   * nothing, so a build sends the server nothing but the owner API's own endpoints.
+   */
+  demoPayNoticeUrl: string;
 }
 
 const DEFAULT_NATIVE_BASE = 'http://127.0.0.1:8080/';
@@ -46,11 +52,12 @@ function initial(): BuildSettings {
     updateManifestUrl: process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL || `${apiBase}files/update.json`,
     wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId,
     wxPackage: process.env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage,
-    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || 'https://example.invalid/vellamoran/',
+    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink,
     alipayAppId: process.env.EXPO_PUBLIC_ALIPAY_APP_ID || 'alipay-demo-app-id',
     alipayScheme: process.env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme,
     sourceId: process.env.EXPO_PUBLIC_SOURCE_ID || 'gh_demo_source_id',
     uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN || 'demo-token-1',
+    demoPayNoticeUrl: process.env.EXPO_PUBLIC_DEMO_PAY_NOTICE_URL?.trim() || '',
   };
 }
 

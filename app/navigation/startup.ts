@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { AppUpdate } from '../platform/appUpdate';
+import { AppUpdate } from '../update/AppUpdate';
 import { splash } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateDialogConfigText } from './updateConfig';

@@ -1,9 +1,11 @@
 // Android 11 hides other apps from this one unless the manifest names them in <queries>; the
 // wallet SDKs look their apps up by package before they hand over an order.
-const { withAndroidManifest } = require('expo/config-plugins');
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 /** Adds a <package> entry under <queries> for each name that is not there yet. */
-function addQueriedPackages(manifest, packages) {
+export function addQueriedPackages(manifest: AndroidManifest, packages: readonly string[]): AndroidManifest {
   const root = manifest.manifest;
   root.queries = root.queries ?? [];
   if (root.queries.length === 0) root.queries.push({});
@@ -17,12 +19,10 @@ function addQueriedPackages(manifest, packages) {
 }
 
 /** Config plugin: `['./plugins/withWalletQueries', { packages: ['com.example.wallet'] }]`. */
-function withWalletQueries(config, { packages = [] } = {}) {
-  return withAndroidManifest(config, (modConfig) => {
-    modConfig.modResults = addQueriedPackages(modConfig.modResults, packages);
+const withWalletQueries: ConfigPlugin<{ packages?: readonly string[] } | void> = (config, props) =>
+  withAndroidManifest(config, (modConfig) => {
+    modConfig.modResults = addQueriedPackages(modConfig.modResults, props?.packages ?? []);
     return modConfig;
   });
-}
 
-module.exports = withWalletQueries;
-module.exports.addQueriedPackages = addQueriedPackages;
+export default withWalletQueries;

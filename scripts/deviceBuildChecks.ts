@@ -16,10 +16,17 @@ export interface DeviceBuild {
     appGradle: string;
     /** name → value of res/values/strings.xml */
     strings: Record<string, string>;
+    /** file name → source of the WeChat entry activities in <package>/wxapi */
+    wxapiSources: Record<string, string>;
+    /** linked library → its android/build.gradle */
+    libraryGradles: Record<string, string>;
   };
   ios: {
     infoPlist: Record<string, unknown>;
+    entitlements: Record<string, unknown>;
     bundleIdentifier: string | null;
+    /** App delegate subscribers that the Expo modules register. */
+    appDelegateSubscribers: string[];
   };
   /** Packages that expo-modules-autolinking resolves as Expo modules, per platform. */
   expoModules: Record<'android' | 'ios', string[]>;
@@ -39,6 +46,7 @@ export const expected = (() => {
     iosBundleId: env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage,
     wechatScheme: env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId,
     alipayScheme: env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme,
+    universalLinkDomain: `applinks:${new URL(env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink).host}`,
   };
 })();
 
@@ -70,6 +78,30 @@ const urlSchemes = (infoPlist: Record<string, unknown>) =>
 
 const strings = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
 
+/** Names that stand more than once. */
+function repeated(names: readonly string[]): string | null {
+  const twice = names.filter((name, i) => names.indexOf(name) !== i);
+  return twice.length ? `listed more than once: ${[...new Set(twice)].join(', ')}` : null;
+}
+
+/** The WeChat app answers through these activities of the app's own package. */
+const WECHAT_ACTIVITIES = ['WXEntryActivity', 'WXPayEntryActivity'];
+
+function wechatActivities({ android }: DeviceBuild): string | null {
+  const declared = AndroidConfig.Manifest.getMainApplicationOrThrow(android.manifest).activity ?? [];
+  for (const name of WECHAT_ACTIVITIES) {
+    const entry = declared.find((activity) => activity.$['android:name'] === `.wxapi.${name}`);
+    if (!entry) return `.wxapi.${name} is not declared`;
+    if (entry.$['android:exported'] !== 'true') return `.wxapi.${name} is not exported, so WeChat cannot answer through it`;
+    const source = android.wxapiSources[`${name}.java`] ?? android.wxapiSources[`${name}.kt`];
+    if (!source) return `no source of ${name} in ${expected.androidPackage}.wxapi`;
+    if (!new RegExp(`package\\s+${expected.androidPackage.replace(/\./g, '\\.')}\\.wxapi\\b`).test(source)) {
+      return `${name} is not in the package ${expected.androidPackage}.wxapi`;
+    }
+  }
+  return null;
+}
+
 /** Whether a permission text is the app's own (Chinese), not a library's English default. */
 function ownText(value: unknown): string | null {
   if (typeof value !== 'string' || !value.trim()) return 'missing';
@@ -87,11 +119,12 @@ const ANDROID_PERMISSIONS = [
 ];
 /** Expo modules the app's platform layer loads, per platform (the installer is Android's only). */
 const EXPO_MODULES = {
-  android: ['expo-application', 'expo-file-system', 'expo-intent-launcher', 'expo-media-library', 'expo-secure-store', 'expo-splash-screen', 'expo-system-ui'],
-  ios: ['expo-application', 'expo-file-system', 'expo-media-library', 'expo-secure-store', 'expo-splash-screen', 'expo-system-ui'],
+  android: ['expo-application', 'expo-file-system', 'expo-intent-launcher', 'expo-media-library', 'expo-native-wechat', 'expo-secure-store', 'expo-splash-screen', 'expo-system-ui'],
+  ios: ['expo-application', 'expo-file-system', 'expo-media-library', 'expo-native-wechat', 'expo-secure-store', 'expo-splash-screen', 'expo-system-ui'],
 };
 const NATIVE_LIBRARIES = [
   '@react-native-async-storage/async-storage',
+  '@uiw/react-native-alipay',
   'react-native-gesture-handler',
   'react-native-safe-area-context',
   'react-native-screens',
@@ -120,6 +153,29 @@ export const deviceChecks: DeviceCheck[] = [
   {
     name: 'android: the wallets\' packages are visible through <queries>',
     check: ({ android }) => missing(queriedPackages(android.manifest), WALLET_PACKAGES),
+  },
+  {
+    name: 'android: each wallet package is queried once',
+    check: ({ android }) => repeated(queriedPackages(android.manifest)),
+  },
+  {
+    name: 'android: WeChat answers through exported entry activities of <package>.wxapi',
+    check: wechatActivities,
+  },
+  {
+    name: 'ios: the WeChat universal link opens the app (associated domain)',
+    check: ({ ios }) => missing(strings(ios.entitlements['com.apple.developer.associated-domains']), [expected.universalLinkDomain]),
+  },
+  {
+    name: 'ios: the WeChat SDK receives the URLs and universal links the app is opened by',
+    check: ({ ios }) => missing(ios.appDelegateSubscribers, ['ExpoWechatDelegate']),
+  },
+  {
+    name: 'android: no linked library names jcenter(), which Gradle 9 no longer has',
+    check: ({ android }) => {
+      const stale = Object.entries(android.libraryGradles).filter(([, gradle]) => /^[^/\n]*\bjcenter\(\)/m.test(gradle));
+      return stale.length ? stale.map(([name]) => name).join(', ') : null;
+    },
   },
   {
     name: 'android: storage, camera and install permissions are declared',
@@ -162,6 +218,32 @@ function listFiles(folder: string): string[] {
   return existsSync(folder) ? readdirSync(folder) : [];
 }
 
+interface AutolinkedModule {
+  packageName: string;
+  projects?: { name: string; sourceDir: string }[];
+  appDelegateSubscribers?: string[];
+}
+
+/** The android/build.gradle of every library the Android build links, Expo module or not. */
+function libraryGradles(
+  expoModules: AutolinkedModule[],
+  rnConfig: { dependencies?: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }> },
+): Record<string, string> {
+  const dirs: [string, string][] = [
+    ...expoModules.flatMap((entry) => (entry.projects ?? []).map((p): [string, string] => [entry.packageName, p.sourceDir])),
+    ...Object.entries(rnConfig.dependencies ?? {}).flatMap(([name, dep]): [string, string][] => {
+      const dir = dep.platforms?.android?.sourceDir;
+      return dir ? [[name, dir]] : [];
+    }),
+  ];
+  const gradles: Record<string, string> = {};
+  for (const [name, dir] of dirs) {
+    const file = ['build.gradle', 'build.gradle.kts'].map((f) => path.join(dir, f)).find((f) => existsSync(f));
+    if (file) gradles[name] = readFileSync(file, 'utf8');
+  }
+  return gradles;
+}
+
 /** Reads the generated projects in `project` and the tool outputs in `outputs`. */
 export async function readDeviceBuild(project: string, outputs: string): Promise<DeviceBuild> {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(project, 'android/app/src/main/AndroidManifest.xml'));
@@ -174,17 +256,25 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
     const config = readJson(path.join(outputs, `rn-config-${platform}.json`));
     return { dependencies: Object.keys(config.dependencies ?? {}), androidPackage: config.project?.android?.packageName };
   };
-  const expoModules = (platform: 'android' | 'ios') =>
-    (readJson(path.join(outputs, `autolinking-${platform}.json`)).modules ?? []).map((entry: { packageName: string }) => entry.packageName);
+  const autolinked = (platform: 'android' | 'ios'): AutolinkedModule[] =>
+    readJson(path.join(outputs, `autolinking-${platform}.json`)).modules ?? [];
+  const expoModules = (platform: 'android' | 'ios') => autolinked(platform).map((entry) => entry.packageName);
+  const appGradle = readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
+  const wxapi = path.join(project, 'android/app/src/main/java', ...(gradleValue(appGradle, 'namespace') ?? '').split('.'), 'wxapi');
+  const entitlementsFile = IOSConfig.Entitlements.getEntitlementsPath(project);
   return {
     android: {
       manifest,
-      appGradle: readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8'),
+      appGradle,
       strings: Object.fromEntries((stringsXml.resources?.string ?? []).map((entry) => [entry.$.name, entry._ ?? ''])),
+      wxapiSources: Object.fromEntries(listFiles(wxapi).map((file) => [file, readFileSync(path.join(wxapi, file), 'utf8')])),
+      libraryGradles: libraryGradles(autolinked('android'), readJson(path.join(outputs, 'rn-config-android.json'))),
     },
     ios: {
       infoPlist: plist.parse(readFileSync(infoPlistFile, 'utf8')) as Record<string, unknown>,
+      entitlements: entitlementsFile ? (plist.parse(readFileSync(entitlementsFile, 'utf8')) as Record<string, unknown>) : {},
       bundleIdentifier: existsSync(iosRoot) ? IOSConfig.BundleIdentifier.getBundleIdentifierFromPbxproj(project) : null,
+      appDelegateSubscribers: autolinked('ios').flatMap((entry) => entry.appDelegateSubscribers ?? []),
     },
     expoModules: { android: expoModules('android'), ios: expoModules('ios') },
     reactNativeConfig: { android: rnConfig('android'), ios: rnConfig('ios') },

@@ -35,7 +35,8 @@ step "unit tests" npx jest --ci --silent --json --outputFile="$out/jest.json" --
 step "build settings" ./scripts/check-build-settings.sh
 step "device build" ./scripts/check-device-build.sh
 rm -rf dist
-step "web build" ./scripts/build-web.sh
+# The journeys pay in the stand-in wallet, which reports to the fake server serving the app.
+step "web build" env EXPO_PUBLIC_DEMO_PAY_NOTICE_URL=/__control/orders/paid ./scripts/build-web.sh
 if [ -f dist/index.html ]; then
   step "browser journeys" npx tsx e2e/run.ts --json "$out/e2e.json"
 fi

@@ -32,8 +32,8 @@ export interface DeviceBuild {
   expoModules: Record<'android' | 'ios', string[]>;
   /** Packages that the React Native config (as the native builds query it) links, per platform. */
   reactNativeConfig: Record<'android' | 'ios', { dependencies: string[]; androidPackage?: string }>;
-  /** Files of the exported native bundles, per platform. */
-  bundles: Record<'android' | 'ios', string[]>;
+  /** The exported native bundles, per platform: their file names and their contents as text. */
+  bundles: Record<'android' | 'ios', { files: string[]; text: string }>;
 }
 
 const env = process.env;
@@ -208,14 +208,20 @@ export const deviceChecks: DeviceCheck[] = [
   },
   ...(['android', 'ios'] as const).map((platform) => ({
     name: `${platform}: the native bundle was exported`,
-    check: ({ bundles }: DeviceBuild) => (bundles[platform].some((file) => /\.(hbc|js)$/.test(file)) ? null : 'no bundle file'),
+    check: ({ bundles }: DeviceBuild) => (bundles[platform].files.some((file) => /\.(hbc|js)$/.test(file)) ? null : 'no bundle file'),
   })),
+  {
+    name: 'android: the bundle carries the update installer',
+    check: ({ bundles }) => (bundles.android.text.includes('application/vnd.android.package-archive') ? null : 'not found'),
+  },
 ];
 
 const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
 
-function listFiles(folder: string): string[] {
-  return existsSync(folder) ? readdirSync(folder) : [];
+function readBundles(folder: string): { files: string[]; text: string } {
+  const files = existsSync(folder) ? readdirSync(folder) : [];
+  // Hermes bytecode keeps its strings as they are, so reading it as Latin-1 finds them.
+  return { files, text: files.map((file) => readFileSync(path.join(folder, file), 'latin1')).join('\n') };
 }
 
 interface AutolinkedModule {
@@ -267,7 +273,9 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
       manifest,
       appGradle,
       strings: Object.fromEntries((stringsXml.resources?.string ?? []).map((entry) => [entry.$.name, entry._ ?? ''])),
-      wxapiSources: Object.fromEntries(listFiles(wxapi).map((file) => [file, readFileSync(path.join(wxapi, file), 'utf8')])),
+      wxapiSources: Object.fromEntries(
+        (existsSync(wxapi) ? readdirSync(wxapi) : []).map((file) => [file, readFileSync(path.join(wxapi, file), 'utf8')]),
+      ),
       libraryGradles: libraryGradles(autolinked('android'), readJson(path.join(outputs, 'rn-config-android.json'))),
     },
     ios: {
@@ -279,8 +287,8 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
     expoModules: { android: expoModules('android'), ios: expoModules('ios') },
     reactNativeConfig: { android: rnConfig('android'), ios: rnConfig('ios') },
     bundles: {
-      android: listFiles(path.join(outputs, 'bundles/_expo/static/js/android')),
-      ios: listFiles(path.join(outputs, 'bundles/_expo/static/js/ios')),
+      android: readBundles(path.join(outputs, 'bundles/_expo/static/js/android')),
+      ios: readBundles(path.join(outputs, 'bundles/_expo/static/js/ios')),
     },
   };
 }

@@ -84,6 +84,9 @@ function repeated(names: readonly string[]): string | null {
   return twice.length ? `listed more than once: ${[...new Set(twice)].join(', ')}` : null;
 }
 
+/** The native modules that the payment layer looks the two wallet libraries up by. */
+const WALLET_NATIVE_MODULES = ['ExpoNativeWechat', 'RNAlipay'];
+
 /** The WeChat app answers through these activities of the app's own package. */
 const WECHAT_ACTIVITIES = ['WXEntryActivity', 'WXPayEntryActivity'];
 
@@ -209,6 +212,13 @@ export const deviceChecks: DeviceCheck[] = [
   ...(['android', 'ios'] as const).map((platform) => ({
     name: `${platform}: the native bundle was exported`,
     check: ({ bundles }: DeviceBuild) => (bundles[platform].files.some((file) => /\.(hbc|js)$/.test(file)) ? null : 'no bundle file'),
+  })),
+  ...(['android', 'ios'] as const).map((platform) => ({
+    name: `${platform}: the bundle reaches both wallet libraries`,
+    check: ({ bundles }: DeviceBuild) => {
+      const absent = WALLET_NATIVE_MODULES.filter((name) => !bundles[platform].text.includes(name));
+      return absent.length ? `no ${absent.join(', ')}` : null;
+    },
   })),
   {
     name: 'android: the bundle carries the update installer',

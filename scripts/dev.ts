@@ -7,7 +7,7 @@
 import { spawn } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
-import { createFakeServer } from '../server/app';
+import { createFakeServer, PAID_NOTICE_PATH } from '../server/app';
 import { sampleGuide } from '../server/sampleGuide';
 
 const args = process.argv.slice(2);
@@ -49,7 +49,14 @@ async function main(): Promise<void> {
   const expo = spawn(expoBin, ['start', '--web', '--port', String(webPort), onNetwork ? '--lan' : '--localhost'], {
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE: apiBase },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_BASE: apiBase,
+      // The stand-in wallet reports "完成支付" to the fake API's control surface.
+      EXPO_PUBLIC_DEMO_PAY_NOTICE_URL: `${apiBase}${PAID_NOTICE_PATH}`,
+    },
   });
   let stopping = false;
   const stop = (code: number) => {

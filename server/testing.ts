@@ -3,7 +3,7 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { configureBuildSettings } from '../app/config/buildSettings';
 import { isFilePart, setUploadTransport, type UploadResponse, type UploadTransport } from '../app/platform/uploaderCore';
-import { createFakeServer, type FakeServer, type FakeServerOptions } from './app';
+import { createFakeServer, PAID_NOTICE_PATH, type FakeServer, type FakeServerOptions } from './app';
 
 /**
  * Jest support: the fake server on a free port, with the app pointed at it. The jest-expo preset
@@ -119,12 +119,12 @@ export const nodeUploadTransport: UploadTransport = async ({ url, parts, headers
   return postInChunks(url, { ...headers, 'content-type': type, 'content-length': String(body.length) }, body, onProgress, onReceive);
 };
 
-/** Starts the fake server on a free port and points ApiClient and the uploader at it. */
+/** Starts the fake server on a free port and points ApiClient, the uploader and the stand-in wallet's notice at it. */
 export async function startTestServer(opts: Omit<FakeServerOptions, 'port'> = {}): Promise<FakeServer> {
   installNodeFetch();
   setUploadTransport(nodeUploadTransport);
   const server = await createFakeServer({ ...opts, port: 0 });
-  configureBuildSettings({ apiBase: server.url });
+  configureBuildSettings({ apiBase: server.url, demoPayNoticeUrl: `${server.url}${PAID_NOTICE_PATH}` });
   return server;
 }
 

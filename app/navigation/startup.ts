@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { loadFieldFont } from '../config/fieldFont';
-import { AppUpdate } from '../platform/appUpdate';
+import { AppUpdate } from '../update/AppUpdate';
 import { splash } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateDialogConfigText } from './updateConfig';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
-import { withSimulatedWallet } from '../../platform/payment/walletTesting';
+import { withSimulatedWallet } from '../../composition/walletTesting';
 import { openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
 import { dayThisMonth } from './renovationTesting';
 

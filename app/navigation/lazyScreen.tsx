@@ -4,11 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '../components/Text';
 import { loadSharedChunks } from '../platform/sharedChunks';
 
+// Any props here: a lazy screen takes its own from the module it draws.
 type AnyScreen = React.ComponentType<any>;
-type Loader = () => Promise<Record<string, unknown>>;
+
+/** The props a screen takes; a screen that reads none takes any. */
+type PropsOf<C extends AnyScreen> = unknown extends React.ComponentProps<C> ? object : React.ComponentProps<C>;
 
 /** A screen drawn from code that loads on first use; `preload` fetches that code now. */
-export type LazyScreen = AnyScreen & { preload: () => Promise<AnyScreen> };
+export type LazyScreen<P extends object = object> = React.FunctionComponent<P> & { preload: () => Promise<React.ComponentType<P>> };
 
 export const CHUNK_FAILED = '页面加载失败，请检查网络后重试';
 export const CHUNK_RETRY = '重试';
@@ -17,10 +20,16 @@ export const CHUNK_BACK = '返回';
 /**
  * A screen whose code loads when it first opens. `load` must be `() => import('./Screen')`
  * written out at the call site, so that the bundler makes the screen its own chunk;
- * `exportName` picks a named export instead of the default one.
+ * `exportName` picks a named export instead of the default one. The lazy screen takes the props
+ * of the export it draws, so a screen table checks it against its route.
  * A chunk that fails to load shows a message with a way back and a retry, never a blank page.
  */
-export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
+export function lazyScreen<M extends { default: AnyScreen }>(load: () => Promise<M>): LazyScreen<PropsOf<M['default']>>;
+export function lazyScreen<M extends { [K in E]: AnyScreen }, E extends string>(
+  load: () => Promise<M>,
+  exportName: E,
+): LazyScreen<PropsOf<M[E]>>;
+export function lazyScreen(load: () => Promise<Record<string, unknown>>, exportName = 'default'): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
 
@@ -30,7 +39,7 @@ export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
       .then(load)
       .then(
         (mod) => {
-          const screen = mod[exportName];
+          const screen: unknown = mod[exportName];
           if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
             throw new Error(`screen module has no export ${exportName}`);
           }

@@ -15,7 +15,7 @@ import { SCREENS as applications } from '../screens/applications/screens';
 import { SCREENS as community } from '../screens/community/screens';
 import { ROOT_SCREENS } from './rootScreens';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
-import { screenIn, type ScreenComponent, type ScreenRoute, type ScreenTable } from './screenTable';
+import { screenIn, type RegisteredScreen, type ScreenRoute, type ScreenTable } from './screenTable';
 
 /**
  * The screen of each route. The way in draws from the first bundle; every other screen is in
@@ -42,8 +42,9 @@ const SCREENS: ScreenTable = {
   ...community,
 };
 
-export function screenFor(route: ScreenRoute): ScreenComponent {
-  return screenIn(SCREENS, route);
+/** The screen a navigator registers under `route`. */
+export function screenFor(route: ScreenRoute): RegisteredScreen {
+  return screenIn(SCREENS, route) as RegisteredScreen;
 }
 
 /** Every route that has a screen of its own, root stack and tabs included. */

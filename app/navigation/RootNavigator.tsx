@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { BaseSetting, initI18n, useTheme, type ThemeVariant } from '../config';
 import { useSystemColorScheme } from '../platform/appearance';
@@ -42,8 +42,11 @@ function useNavigationTheme(theme: ThemeVariant): Theme {
   );
 }
 
-/** The app's way in and, once signed in, the main navigator; runs the start-up steps once. */
-export default function RootNavigator() {
+/**
+ * The app's way in and, once signed in, the main navigator; runs the start-up steps once.
+ * `initialState` starts from a given navigation state instead of the loading screen.
+ */
+export default function RootNavigator({ initialState }: { initialState?: InitialState } = {}) {
   const language = useAppSelector((state) => state.application.language);
   // The texts are set up before the first drawing, so a stored language shows from the start.
   useState(() => initI18n(language || BaseSetting.defaultLanguage));
@@ -60,7 +63,7 @@ export default function RootNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
       <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { flex: 1 } }}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen

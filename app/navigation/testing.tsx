@@ -1,10 +1,14 @@
-/* Test support: the real root navigator over a fresh store restored from a stored snapshot. */
+/*
+ * Test support: the real root navigator over a fresh store restored from a stored snapshot.
+ * A test names the screen groups it opens and, where it does not test the way in, where it
+ * starts signed in; only those screens load, and the app starts there at once.
+ */
 // The stack's gestures need the gesture handler's own jest stand-in, loaded before the navigators.
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { OverlayHost } from '../components/overlay';
 import { createAppStore, PERSIST_KEY, type AppStore } from '../store';
@@ -13,7 +17,9 @@ import { loadIconSets } from '../components/Icon';
 import { MainScreen, RootNavigator } from './RootNavigator';
 import { navigateFromFocus, navigationRef } from './navigate';
 import { LOADING_MS } from '../screens/account/Loading';
-import { preloadScreens } from './screens';
+import { preloadScreens, screenFor } from './screens';
+import type { MainRouteName, MainStackParamList, TabRouteName } from './routes';
+import type { ScreenTable } from './screenTable';
 
 // The icon font counts as loaded, so icons do not redraw after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -27,22 +33,67 @@ async function storeSnapshot(slices: Snapshot): Promise<void> {
   await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify(record));
 }
 
-/** Renders the app from the root navigator down, with the toasts' host. Call before fake timers. */
-export async function renderApp(slices: Snapshot = {}) {
+type OpenRoute = Exclude<MainRouteName, 'BottomTabNavigator'>;
+
+/** A route of the main stack as a test opens it: its name, with the params its screen reads. */
+export type OpenedRoute = {
+  [N in OpenRoute]: undefined extends MainStackParamList[N] ? N | readonly [N, MainStackParamList[N]?] : readonly [N, MainStackParamList[N]];
+}[OpenRoute];
+
+/** Where a test starts and what it may open. */
+export interface AppStart {
+  /** The screen groups the test opens (each group's `SCREENS`); only these load, beside the way in. */
+  screens: readonly ScreenTable[];
+  /** Starts signed in with these routes of the main stack open, bottom first, instead of at the loading screen. */
+  at?: readonly OpenedRoute[];
+  /**
+   * Puts the tab bar, on this tab, under `at`, and the way in under the main part, as `signIn()`
+   * leaves them. Without it `at` is all the main stack holds.
+   */
+  tab?: TabRouteName;
+}
+
+/** Set while a test runs with only some screens loaded, so that opening another one fails at once. */
+let someScreensOnly = false;
+
+function loadedScreens(start: AppStart | undefined): Promise<unknown> {
+  if (!start) return preloadScreens();
+  // Without a start the way in leads to the tab bar, and either tab may show.
+  const tabs: readonly TabRouteName[] = start.tab ? [start.tab] : start.at ? [] : ['Home', 'Profile'];
+  const screens = [...start.screens.flatMap((table) => Object.values(table)), ...tabs.map(screenFor)];
+  return Promise.all(screens.map((screen) => (screen as { preload?: () => Promise<unknown> }).preload?.()));
+}
+
+function initialState({ at = [], tab }: AppStart): InitialState | undefined {
+  if (!at.length && !tab) return undefined;
+  const opened = at.map((route) => (typeof route === 'string' ? { name: route } : { name: route[0], params: route[1] }));
+  const tabs = tab ? [{ name: 'BottomTabNavigator', state: { index: tab === 'Home' ? 0 : 1, routes: [{ name: 'Home' }, { name: 'Profile' }] } }] : [];
+  const routes = [...tabs, ...opened];
+  const main = { name: 'Main', state: { index: routes.length - 1, routes } };
+  return tab ? { index: 2, routes: [{ name: 'Walkthrough' }, { name: 'SignIn' }, main] } : { index: 0, routes: [main] };
+}
+
+/**
+ * Renders the app from the root navigator down, with the toasts' host. Call before fake timers.
+ * Without `start` every screen loads and the app starts at the loading screen.
+ */
+export async function renderApp(slices: Snapshot = {}, start?: AppStart) {
   await AsyncStorage.clear();
   await storeSnapshot(slices);
   const { store, persistor } = createAppStore({ timeout: 0 });
   await restored(persistor);
-  await Promise.all([preloadScreens(), MainScreen.preload(), loadIconSets()]);
+  await Promise.all([loadedScreens(start), MainScreen.preload(), loadIconSets()]);
+  someScreensOnly = start !== undefined;
   jest.useFakeTimers();
   const Wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(
     <OverlayHost OverlayWrapper={Wrapper}>
       <Wrapper>
-        <RootNavigator />
+        <RootNavigator initialState={start && initialState(start)} />
       </Wrapper>
     </OverlayHost>,
   );
+  if (start?.at || start?.tab) settle();
   return { ...view, store: store as AppStore };
 }
 
@@ -60,6 +111,14 @@ export function settle(ms = 400): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+  if (someScreensOnly) expectNoScreenLoading();
+}
+
+/** A screen left out of the test's groups would wait for its code: name it rather than time out. */
+function expectNoScreenLoading(): void {
+  if (!navigationRef.isReady() || !screen.queryByTestId('lazy.loading')) return;
+  const route = navigationRef.getCurrentRoute()?.name ?? 'a screen';
+  throw new Error(`${route} is not among the screens this test loads: add its group to renderApp's screens`);
 }
 
 /** Lets real time pass inside act, for replies that arrive while the test clock is fake. */

@@ -23,24 +23,33 @@ import { screenIn, type RegisteredScreen, type ScreenRoute, type ScreenTable } f
  * is in a table. The components receive `navigation` and `route`.
  * This table loads with the main part; the root stack draws from ROOT_SCREENS alone.
  */
-const SCREENS: ScreenTable = {
-  ...ROOT_SCREENS,
-  ...profile,
-  ...home,
-  ...notices,
-  ...rights,
-  ...info,
-  ...common,
-  ...fees,
-  ...payment,
-  ...parking,
-  ...repairs,
-  ...complaints,
-  ...suggestions,
-  ...renovation,
-  ...applications,
-  ...community,
-};
+const SCREEN_GROUPS: readonly ScreenTable[] = [
+  ROOT_SCREENS,
+  profile,
+  home,
+  notices,
+  rights,
+  info,
+  common,
+  fees,
+  payment,
+  parking,
+  repairs,
+  complaints,
+  suggestions,
+  renovation,
+  applications,
+  community,
+];
+
+const SCREENS: ScreenTable = Object.assign({}, ...SCREEN_GROUPS);
+
+/** The group table that holds `route`'s screen. */
+export function groupOf(route: ScreenRoute): ScreenTable {
+  const group = SCREEN_GROUPS.find((table) => table[route]);
+  if (!group) throw new Error(`no screen is registered for the route ${route}`);
+  return group;
+}
 
 /** The screen a navigator registers under `route`. */
 export function screenFor(route: ScreenRoute): RegisteredScreen {

@@ -42,8 +42,8 @@ export type OpenedRoute = {
 
 /** Where a test starts and what it may open. */
 export interface AppStart {
-  /** The screen groups the test opens (each group's `SCREENS`); only these load, beside the way in. */
-  screens: readonly ScreenTable[];
+  /** The screen groups the test opens (each group's `SCREENS`); by default those of `loadScreens`. */
+  screens?: readonly ScreenTable[];
   /** Starts signed in with these routes of the main stack open, bottom first, instead of at the loading screen. */
   at?: readonly OpenedRoute[];
   /**
@@ -53,14 +53,28 @@ export interface AppStart {
   tab?: TabRouteName;
 }
 
+let fileScreens: readonly ScreenTable[] | undefined;
+
+/**
+ * For the whole test file: the screen groups its tests open (each group's `SCREENS`). Only these
+ * load, with the way in and the tabs, and the helpers that sign in start on the tab bar at once.
+ * A file that does not call it loads every screen.
+ */
+export function loadScreens(...groups: ScreenTable[]): void {
+  fileScreens = groups;
+}
+
+/** Whether this file loads only some screens (see `loadScreens`). */
+export const someScreensLoaded = () => fileScreens !== undefined;
+
 /** Set while a test runs with only some screens loaded, so that opening another one fails at once. */
 let someScreensOnly = false;
 
-function loadedScreens(start: AppStart | undefined): Promise<unknown> {
-  if (!start) return preloadScreens();
+function loadedScreens(groups: readonly ScreenTable[] | undefined, start: AppStart): Promise<unknown> {
+  if (!groups) return preloadScreens();
   // Without a start the way in leads to the tab bar, and either tab may show.
   const tabs: readonly TabRouteName[] = start.tab ? [start.tab] : start.at ? [] : ['Home', 'Profile'];
-  const screens = [...start.screens.flatMap((table) => Object.values(table)), ...tabs.map(screenFor)];
+  const screens = [...groups.flatMap((table) => Object.values(table)), ...tabs.map(screenFor)];
   return Promise.all(screens.map((screen) => (screen as { preload?: () => Promise<unknown> }).preload?.()));
 }
 
@@ -75,25 +89,27 @@ function initialState({ at = [], tab }: AppStart): InitialState | undefined {
 
 /**
  * Renders the app from the root navigator down, with the toasts' host. Call before fake timers.
- * Without `start` every screen loads and the app starts at the loading screen.
+ * Without `at` or `tab` the app starts at the loading screen.
  */
-export async function renderApp(slices: Snapshot = {}, start?: AppStart) {
+export async function renderApp(slices: Snapshot = {}, start: AppStart = {}) {
   await AsyncStorage.clear();
   await storeSnapshot(slices);
   const { store, persistor } = createAppStore({ timeout: 0 });
   await restored(persistor);
-  await Promise.all([loadedScreens(start), MainScreen.preload(), loadIconSets()]);
-  someScreensOnly = start !== undefined;
+  const groups = start.screens ?? fileScreens;
+  await Promise.all([loadedScreens(groups, start), MainScreen.preload(), loadIconSets()]);
+  someScreensOnly = groups !== undefined;
   jest.useFakeTimers();
   const Wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const state = initialState(start);
   const view = render(
     <OverlayHost OverlayWrapper={Wrapper}>
       <Wrapper>
-        <RootNavigator initialState={start && initialState(start)} />
+        <RootNavigator initialState={state} />
       </Wrapper>
     </OverlayHost>,
   );
-  if (start?.at || start?.tab) settle();
+  if (state) settle();
   return { ...view, store: store as AppStore };
 }
 
@@ -118,7 +134,7 @@ export function settle(ms = 400): void {
 function expectNoScreenLoading(): void {
   if (!navigationRef.isReady() || !screen.queryByTestId('lazy.loading')) return;
   const route = navigationRef.getCurrentRoute()?.name ?? 'a screen';
-  throw new Error(`${route} is not among the screens this test loads: add its group to renderApp's screens`);
+  throw new Error(`${route} is not among the screens this test loads: add its group to the file's loadScreens`);
 }
 
 /** Lets real time pass inside act, for replies that arrive while the test clock is fake. */

@@ -4,10 +4,11 @@ import { withFakeServer } from '../../../server/testing';
 import { currentLanguage, setLanguage } from '../../config';
 import { createFakeAppearance, setAppearanceSource } from '../../platform/appearance';
 import { statusBar } from '../../platform/statusBar';
-import { mainState, names, renderApp, rootState, settle } from '../../navigation/testing';
+import { loadScreens, mainState, names, renderApp, rootState, settle } from '../../navigation/testing';
 import { SCREENS } from './screens';
 
 withFakeServer();
+loadScreens(SCREENS);
 afterEach(() => {
   setAppearanceSource(null);
   void setLanguage('zh');
@@ -24,7 +25,7 @@ function press(testID: string) {
 
 /** Signed in, on the settings list opened from the Profile tab, with the given appearance stored. */
 function openSettings(application: object = {}) {
-  return renderApp({ ...signedIn, application }, { screens: [SCREENS], tab: 'Profile', at: ['Setting'] });
+  return renderApp({ ...signedIn, application }, { tab: 'Profile', at: ['Setting'] });
 }
 
 describe('the settings list', () => {

@@ -10,7 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { OverlayHost } from '../components/overlay';
+import { Overlay, OverlayHost } from '../components/overlay';
 import { createAppStore, PERSIST_KEY, type AppStore } from '../store';
 import { restored } from '../store/actions/testing';
 import { loadIconSets } from '../components/Icon';
@@ -42,7 +42,7 @@ export type OpenedRoute = {
 
 /** Where a test starts and what it may open. */
 export interface AppStart {
-  /** The screen groups the test opens (each group's `SCREENS`); by default those of `loadScreens`. */
+  /** The screen groups the test opens (each group's `SCREENS`), beside the tabs; by default those of `loadScreens`. */
   screens?: readonly ScreenTable[];
   /** Starts signed in with these routes of the main stack open, bottom first, instead of at the loading screen. */
   at?: readonly OpenedRoute[];
@@ -72,8 +72,8 @@ let someScreensOnly = false;
 
 function loadedScreens(groups: readonly ScreenTable[] | undefined, start: AppStart): Promise<unknown> {
   if (!groups) return preloadScreens();
-  // Without a start the way in leads to the tab bar, and either tab may show.
-  const tabs: readonly TabRouteName[] = start.tab ? [start.tab] : start.at ? [] : ['Home', 'Profile'];
+  // Where the tab bar shows, or the way in leads to it, either tab may be opened.
+  const tabs: readonly TabRouteName[] = start.tab || !start.at ? ['Home', 'Profile'] : [];
   const screens = [...groups.flatMap((table) => Object.values(table)), ...tabs.map(screenFor)];
   return Promise.all(screens.map((screen) => (screen as { preload?: () => Promise<unknown> }).preload?.()));
 }
@@ -96,6 +96,8 @@ export async function renderApp(slices: Snapshot = {}, start: AppStart = {}) {
   await storeSnapshot(slices);
   const { store, persistor } = createAppStore({ timeout: 0 });
   await restored(persistor);
+  // A toast or dialog that an earlier test left up is not this one's.
+  Overlay.hideAll();
   const groups = start.screens ?? fileScreens;
   await Promise.all([loadedScreens(groups, start), MainScreen.preload(), loadIconSets()]);
   someScreensOnly = groups !== undefined;

@@ -4,13 +4,16 @@ import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { BaseSetting } from '../../config';
-import { open, realDelay, settle } from '../../navigation/testing';
+import { loadScreens, open, realDelay, settle } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
 import { evaluationText, handleStateText } from './affairs';
+import { SCREENS as COMMUNITY } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(COMMUNITY, COMMON);
 
 
 const { requests, answered } = serverLog(server);

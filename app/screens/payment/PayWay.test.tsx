@@ -2,12 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { ACCEPTED_ORDER_FIELDS, withFakeServer } from '../../../server/testing';
 import type { PayFlag, PayWayParams } from '../../navigation/routes';
-import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../platform/payment/walletTesting';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { ORDER_TABLE } from './payOrders';
+import { SCREENS as PAYMENT } from './screens';
+import { SCREENS as FEES } from '../fees/screens';
+import { SCREENS as RENOVATION } from '../renovation/screens';
 
 const server = withFakeServer();
+loadScreens(PAYMENT, FEES, RENOVATION);
 
 const wallet = withSimulatedWallet();
 

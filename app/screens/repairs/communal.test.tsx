@@ -1,13 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
-import { open, realDelay, settle } from '../../navigation/testing';
+import { loadScreens, open, realDelay, settle } from '../../navigation/testing';
 import { withStandInSigning } from '../../components/requests/requestTesting';
 import { AppStorage } from '../../store/AppStorage';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { press, serverLog, topMain, withDwelling } from '../home/featureTesting';
+import { SCREENS as REPAIRS } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(REPAIRS, COMMON);
 
 const { requests, answered } = serverLog(server);
 

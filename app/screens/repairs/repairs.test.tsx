@@ -3,11 +3,15 @@ import { choosePictures, pictureFiles, withStandInSigning } from '../../componen
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
-import { mainState, names, open, realDelay, settle } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, settle } from '../../navigation/testing';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
+import { SCREENS as REPAIRS } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(REPAIRS, COMMON, PAYMENT);
 
 
 const { requests, answered } = serverLog(server);

@@ -38,6 +38,20 @@ export function httpRequest(
   });
 }
 
+/** Posts one owner-API call in the JSON envelope and answers the reply's `result`. */
+export async function postOwnerApi<T = { code: unknown; msg: unknown; success?: unknown; data: unknown }>(
+  base: string,
+  endpoint: string,
+  params: Record<string, unknown> = {},
+): Promise<T> {
+  const res = await httpRequest(`${base}vaxon_owners/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ params }),
+  });
+  return (JSON.parse(res.text) as { result: T }).result;
+}
+
 /** Stand-in when Node's fetch cannot be found: enough of fetch for ApiClient's JSON calls. */
 const httpFetch = async (input: string | URL | Request, init: RequestInit = {}) => {
   const headers = (init.headers ?? {}) as Record<string, string>;

@@ -68,7 +68,7 @@ export function loadScreens(...groups: ScreenTable[]): void {
 export const someScreensLoaded = () => fileScreens !== undefined;
 
 /** Set while a test runs with only some screens loaded, so that opening another one fails at once. */
-let someScreensOnly = false;
+let onlySomeLoaded = false;
 
 function loadedScreens(groups: readonly ScreenTable[] | undefined, start: AppStart): Promise<unknown> {
   if (!groups) return preloadScreens();
@@ -100,7 +100,7 @@ export async function renderApp(slices: Snapshot = {}, start: AppStart = {}) {
   Overlay.hideAll();
   const groups = start.screens ?? fileScreens;
   await Promise.all([loadedScreens(groups, start), MainScreen.preload(), loadIconSets()]);
-  someScreensOnly = groups !== undefined;
+  onlySomeLoaded = groups !== undefined;
   jest.useFakeTimers();
   const Wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const state = initialState(start);
@@ -129,7 +129,7 @@ export function settle(ms = 400): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-  if (someScreensOnly) expectNoScreenLoading();
+  if (onlySomeLoaded) expectNoScreenLoading();
 }
 
 /** A screen left out of the test's groups would wait for its code: name it rather than time out. */

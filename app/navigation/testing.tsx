@@ -7,7 +7,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { Overlay, OverlayHost } from '../components/overlay';
@@ -19,7 +19,7 @@ import { navigateFromFocus, navigationRef } from './navigate';
 import { LOADING_MS } from '../screens/account/Loading';
 import { preloadScreens, screenFor } from './screens';
 import type { MainRouteName, MainStackParamList, TabRouteName } from './routes';
-import type { ScreenTable } from './screenTable';
+import type { ScreenRoute, ScreenTable } from './screenTable';
 
 // The icon font counts as loaded, so icons do not redraw after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -67,15 +67,19 @@ export function loadScreens(...groups: ScreenTable[]): void {
 /** Whether this file loads only some screens (see `loadScreens`). */
 export const someScreensLoaded = () => fileScreens !== undefined;
 
-/** Set while a test runs with only some screens loaded, so that opening another one fails at once. */
-let onlySomeLoaded = false;
+type Preloadable = { preload?: () => Promise<unknown> };
+
+/** The routes whose screens this test loaded, when it loads only some; opening another fails at once. */
+let loadedRoutes: ReadonlySet<string> | undefined;
 
 function loadedScreens(groups: readonly ScreenTable[] | undefined, start: AppStart): Promise<unknown> {
+  loadedRoutes = undefined;
   if (!groups) return preloadScreens();
   // Where the tab bar shows, or the way in leads to it, either tab may be opened.
   const tabs: readonly TabRouteName[] = start.tab || !start.at ? ['Home', 'Profile'] : [];
-  const screens = [...groups.flatMap((table) => Object.values(table)), ...tabs.map(screenFor)];
-  return Promise.all(screens.map((screen) => (screen as { preload?: () => Promise<unknown> }).preload?.()));
+  const routes = [...groups.flatMap((table) => Object.keys(table) as ScreenRoute[]), ...tabs];
+  loadedRoutes = new Set(routes);
+  return Promise.all(routes.map((route) => (screenFor(route) as Preloadable).preload?.()));
 }
 
 function initialState({ at = [], tab }: AppStart): InitialState | undefined {
@@ -100,7 +104,6 @@ export async function renderApp(slices: Snapshot = {}, start: AppStart = {}) {
   Overlay.hideAll();
   const groups = start.screens ?? fileScreens;
   await Promise.all([loadedScreens(groups, start), MainScreen.preload(), loadIconSets()]);
-  onlySomeLoaded = groups !== undefined;
   jest.useFakeTimers();
   const Wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   const state = initialState(start);
@@ -129,13 +132,14 @@ export function settle(ms = 400): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-  if (onlySomeLoaded) expectNoScreenLoading();
+  if (loadedRoutes) expectLoadedScreen(loadedRoutes);
 }
 
 /** A screen left out of the test's groups would wait for its code: name it rather than time out. */
-function expectNoScreenLoading(): void {
-  if (!navigationRef.isReady() || !screen.queryByTestId('lazy.loading')) return;
-  const route = navigationRef.getCurrentRoute()?.name ?? 'a screen';
+function expectLoadedScreen(loaded: ReadonlySet<string>): void {
+  // The route in focus is always one drawn by a screen, never one of the nested navigators.
+  const route = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as ScreenRoute | undefined) : undefined;
+  if (!route || loaded.has(route) || !(screenFor(route) as Preloadable).preload) return;
   throw new Error(`${route} is not among the screens this test loads: add its group to the file's loadScreens`);
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { BaseSetting, initI18n, useTheme, type ThemeVariant } from '../config';
 import { useSystemColorScheme } from '../platform/appearance';
@@ -70,10 +70,12 @@ interface RootNavigatorProps {
    * the app idle (the app passes `afterIdle`). Left out, each screen loads when it first opens.
    */
   preloadWhenIdle?: IdleWait;
+  /** Starts from a given navigation state instead of the loading screen. */
+  initialState?: InitialState;
 }
 
 /** The app's way in and, once signed in, the main navigator; runs the start-up steps once. */
-export default function RootNavigator({ preloadWhenIdle }: RootNavigatorProps) {
+export default function RootNavigator({ preloadWhenIdle, initialState }: RootNavigatorProps = {}) {
   const language = useAppSelector((state) => state.application.language);
   // The texts are set up before the first drawing, so a stored language shows from the start.
   useState(() => initI18n(language || BaseSetting.defaultLanguage));
@@ -92,7 +94,7 @@ export default function RootNavigator({ preloadWhenIdle }: RootNavigatorProps) {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
       <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { flex: 1 } }}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen

@@ -104,7 +104,7 @@ describe('a lazily loaded screen', () => {
     const attempts: ((ok: boolean) => void)[] = [];
     const screen = lazyScreen(
       () =>
-        new Promise((resolve, reject) => {
+        new Promise<{ default: typeof Shown }>((resolve, reject) => {
           attempts.push((ok) => (ok ? resolve({ default: Shown }) : reject(new Error('chunk refused'))));
         }),
     );

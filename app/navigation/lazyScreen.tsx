@@ -4,11 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Text } from '../components/Text';
 import { loadSharedChunks } from '../platform/sharedChunks';
 
+// Any props here: a lazy screen takes its own from the module it draws.
 type AnyScreen = React.ComponentType<any>;
-type Loader = () => Promise<Record<string, unknown>>;
+
+/** The props a screen takes; a screen that reads none takes any. */
+type PropsOf<C extends AnyScreen> = unknown extends React.ComponentProps<C> ? object : React.ComponentProps<C>;
 
 /** A screen drawn from code that loads on first use; `preload` fetches that code now. */
-export type LazyScreen = AnyScreen & { preload: () => Promise<AnyScreen> };
+export type LazyScreen<P extends object = object> = React.FunctionComponent<P> & { preload: () => Promise<React.ComponentType<P>> };
 
 export const CHUNK_FAILED = '页面加载失败，请检查网络后重试';
 export const CHUNK_RETRY = '重试';
@@ -19,13 +22,19 @@ export const CHUNK_BACK = '返回';
  * when idle). `load` must be `() => import('./Screen')` written out at the call site, so that the
  * bundler makes the screen its own chunk; `exportName` picks a named export instead of the
  * default one. A chunk that fails to load shows a message with a way back and a retry, never a
- * blank page.
+ * blank page. The lazy screen takes the props of the export it draws, so a screen table
+ * checks it against its route.
  *
  * No Suspense: a boundary that has shown its fallback holds its content back for about 300 ms,
  * so a chunk that arrives in a few milliseconds would still keep the screen waiting. The
  * loading state here is plain component state and the screen draws as soon as its code is in.
  */
-export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
+export function lazyScreen<M extends { default: AnyScreen }>(load: () => Promise<M>): LazyScreen<PropsOf<M['default']>>;
+export function lazyScreen<M extends { [K in E]: AnyScreen }, E extends string>(
+  load: () => Promise<M>,
+  exportName: E,
+): LazyScreen<PropsOf<M[E]>>;
+export function lazyScreen(load: () => Promise<Record<string, unknown>>, exportName = 'default'): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
 
@@ -35,7 +44,7 @@ export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
       .then(load)
       .then(
         (mod) => {
-          const screen = mod[exportName];
+          const screen: unknown = mod[exportName];
           if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
             throw new Error(`screen module has no export ${exportName}`);
           }

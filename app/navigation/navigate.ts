@@ -5,7 +5,13 @@ import {
   useNavigation,
   type NavigationAction,
 } from '@react-navigation/native';
-import { routeLevel, type AppParamList, type AppRouteName, type RootStackParamList } from './routes';
+import {
+  routeLevel,
+  type AppParamList,
+  type AppRouteName,
+  type RootStackParamList,
+  type RouteWithoutParams,
+} from './routes';
 
 /** The navigators a request may reach, innermost first. */
 interface NavigatorLink {
@@ -96,8 +102,14 @@ function resolve(chain: NavigatorChain, name: string, params?: object): boolean 
   return false;
 }
 
-/** Params are optional everywhere: a route opened again without them keeps the ones it had. */
-export type RouteParamsArg<N extends AppRouteName> = [params?: AppParamList[N]];
+/**
+ * The params a route is opened with: required where its screen reads them, optional where the
+ * route takes none or may open without them (a route opened again without them keeps the ones it
+ * had). A name typed as a union of routes opens without params only if every one of them may.
+ */
+export type RouteParamsArg<N extends AppRouteName> = [N] extends [RouteWithoutParams]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
 
 /** Opens `name` from the screen that owns `navigation`. Returns whether a navigator took it. */
 export function navigateTo<N extends AppRouteName>(

@@ -1,4 +1,4 @@
-import { mainState, names, open, renderApp, rootState, settle, signIn, tabState, topRoute } from './testing';
+import { loadScreens, mainState, names, open, renderApp, rootState, settle, signIn, tabState, topRoute } from './testing';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -7,8 +7,19 @@ import { setLanguage } from '../config';
 import { withFakeServer } from '../../server/testing';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
 import { SCREEN_ROUTES, screenFor } from './screens';
+import { SCREENS as FEES } from '../screens/fees/screens';
+import { SCREENS as PAYMENT } from '../screens/payment/screens';
+import { SCREENS as RENOVATION } from '../screens/renovation/screens';
+import { SCREENS as REPAIRS } from '../screens/repairs/screens';
+import { SCREENS as HOME } from '../screens/home/screens';
+import { SCREENS as NOTICES } from '../screens/notices/screens';
+import { SCREENS as COMMUNITY } from '../screens/community/screens';
+import { SCREENS as PARKING } from '../screens/parking/screens';
+import { SCREENS as COMPLAINTS } from '../screens/complaints/screens';
+import { SCREENS as SETTINGS } from '../screens/settings/screens';
 
 withFakeServer();
+loadScreens(FEES, PAYMENT, RENOVATION, REPAIRS, HOME, NOTICES, COMMUNITY, PARKING, COMPLAINTS, SETTINGS);
 
 describe('the route table', () => {
   it('registers the nine root routes, the 100 main routes and the two tabs in order, all distinct', async () => {
@@ -58,8 +69,7 @@ describe('the way in', () => {
 
 describe('opening a route by name', () => {
   it('returns to the fee menu already on the stack from the payment screen, closing what is above', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('PayType');
     open('ManagerList');
     open('PayWay', { flag: 'property', returnUrl: 'PayType' });
@@ -69,8 +79,7 @@ describe('opening a route by name', () => {
   });
 
   it('puts a new fee menu on top when none is on the stack', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('RepaireRepply', { id: 3 });
     open('PayWay', { flag: 'repair', returnUrl: 'PayType' });
     open('PayType');
@@ -81,8 +90,7 @@ describe('opening a route by name', () => {
     ['no params keeps the earlier ones', undefined, { sign: 'contract.png' }],
     ['given params merge into them', { extra: 1 }, { sign: 'contract.png', extra: 1 }],
   ])('returning from the pass cards to the renovation application: %s', async (_, params, expected) => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('Renovation', { sign: 'contract.png' });
     open('PassCard', { num: 2, decorateTime: '2024-05-01', planTime: '30' });
     open('Renovation', params);
@@ -92,8 +100,7 @@ describe('opening a route by name', () => {
   });
 
   it('opening sign-in from the Profile tab returns the root stack to it and discards Main', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('Profile');
     expect(topRoute(tabState()).name).toBe('Profile');
     open('SignIn');
@@ -101,8 +108,7 @@ describe('opening a route by name', () => {
   });
 
   it('a tab name from a feature screen selects the tab and closes every screen above the tab bar', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('Profile');
     open('AddressList');
     open('BindUser');
@@ -121,8 +127,7 @@ describe('opening a route by name', () => {
   });
 
   it.each(['', 'Nowhere', 'home'])('an unregistered name %p changes nothing', async (name) => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('PayType');
     const before = JSON.stringify(rootState());
     expect(open(name)).toBe(false);
@@ -135,8 +140,7 @@ describe('the tab bar', () => {
   const colour = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).color;
 
   it('relabels its tabs when the language changes', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     expect(label('Home').getByText('首页')).toBeTruthy();
     expect(label('Profile').getByText('帐户')).toBeTruthy();
     await act(() => setLanguage('en'));
@@ -147,15 +151,13 @@ describe('the tab bar', () => {
   });
 
   it('draws the selected tab in the theme colour and the other in grey', async () => {
-    await renderApp({ application: { theme: 'blue' } });
-    signIn();
+    await renderApp({ application: { theme: 'blue' } }, { tab: 'Home' });
     expect(colour(label('Home').getByText('首页'))).toBe('#5DADE2');
     expect(colour(label('Profile').getByText('帐户'))).toBe('#9B9B9B');
   });
 
   it('starts in the stored language', async () => {
-    await renderApp({ application: { language: 'en' } });
-    signIn();
+    await renderApp({ application: { language: 'en' } }, { tab: 'Home' });
     expect(label('Profile').getByText('Account')).toBeTruthy();
   });
 });
@@ -169,8 +171,7 @@ describe('menus that turn residents away', () => {
   it.each(['ParkingMenu', 'RepaireType', 'AdvicesComplaint', 'RenovationMenu'])(
     'a resident opening %s is warned and sent back; an owner stays',
     async (menu) => {
-      const { store } = await renderApp();
-      signIn();
+      const { store } = await renderApp({}, { tab: 'Home' });
       act(() => {
         store.dispatch(dwelling('居民'));
       });
@@ -189,8 +190,7 @@ describe('menus that turn residents away', () => {
     ['居民', ['BottomTabNavigator', 'UnionActivity'], true],
     ['业主', ['BottomTabNavigator', 'UnionActivity', 'UnionActivityAdd'], false],
   ])('"新增" of the community requests for %s', async (userType, stack, warned) => {
-    const { store } = await renderApp();
-    signIn();
+    const { store } = await renderApp({}, { tab: 'Home' });
     act(() => {
       store.dispatch(dwelling(userType));
     });
@@ -204,8 +204,7 @@ describe('menus that turn residents away', () => {
 
 describe('the appearance overlays', () => {
   it.each(['SelectDarkOption', 'SelectFontOption'])('%s draws on a half-dark card over the settings screen', async (overlay) => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('Setting');
     open(overlay);
     expect(names(rootState())).toEqual(['Walkthrough', 'SignIn', 'Main', overlay]);

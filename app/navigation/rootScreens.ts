@@ -3,7 +3,7 @@ import { Walkthrough } from '../screens/account/Walkthrough';
 import { SignIn } from '../screens/account/SignIn';
 import { SCREENS as account } from '../screens/account/screens';
 import { SCREENS as settings } from '../screens/settings/screens';
-import { screenIn, type ScreenComponent, type ScreenTable } from './screenTable';
+import { screenIn, type RegisteredScreen, type ScreenTable } from './screenTable';
 import type { RootRouteName } from './routes';
 
 /**
@@ -18,6 +18,7 @@ export const ROOT_SCREENS: ScreenTable = {
   ...settings,
 };
 
-export function rootScreenFor(route: Exclude<RootRouteName, 'Main'>): ScreenComponent {
-  return screenIn(ROOT_SCREENS, route);
+/** The screen the root stack registers under `route`. */
+export function rootScreenFor(route: Exclude<RootRouteName, 'Main'>): RegisteredScreen {
+  return screenIn(ROOT_SCREENS, route) as RegisteredScreen;
 }

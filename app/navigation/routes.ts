@@ -199,8 +199,11 @@ interface MainRouteParams {
   PayWay: PayWayParams;
   ProposalReply: { id: RouteId; hasFinish?: unknown };
   PassCard: { num?: unknown; decorateTime?: unknown; planTime?: unknown };
-  /** `sign` is the signed contract picture handed on by the contract screen. */
-  Renovation: { sign?: unknown };
+  /**
+   * `sign` is the signed contract picture handed on by the contract screen; the pass-card screen
+   * returns here without params, and the `sign` given first stays.
+   */
+  Renovation: { sign?: unknown } | undefined;
   RenovationCheck: { id: RouteId };
   RenovationDetail: { id: RouteId };
   RenovationFinish: { id: RouteId };
@@ -225,6 +228,11 @@ export type RootStackParamList = { [K in Exclude<RootRouteName, 'Main'>]: undefi
 
 /** Every name a screen may open, with what it takes. */
 export type AppParamList = RootStackParamList & MainStackParamList & TabParamList;
+
+/** The names that open without params: those that take none, or take them only optionally. */
+export type RouteWithoutParams = {
+  [N in AppRouteName]: undefined extends AppParamList[N] ? N : never;
+}[AppRouteName];
 
 const rootSet: ReadonlySet<string> = new Set(ROOT_ROUTES);
 const tabSet: ReadonlySet<string> = new Set(TAB_ROUTES);

@@ -15,7 +15,7 @@ import { SCREENS as applications } from '../screens/applications/screens';
 import { SCREENS as community } from '../screens/community/screens';
 import { ROOT_SCREENS } from './rootScreens';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
-import { screenIn, type ScreenComponent, type ScreenRoute, type ScreenTable } from './screenTable';
+import { screenIn, type RegisteredScreen, type ScreenRoute, type ScreenTable } from './screenTable';
 
 /**
  * The screen of each route. The way in draws from the first bundle; every other screen is in
@@ -24,27 +24,37 @@ import { screenIn, type ScreenComponent, type ScreenRoute, type ScreenTable } fr
  * is in a table. The components receive `navigation` and `route`.
  * This table loads with the main part; the root stack draws from ROOT_SCREENS alone.
  */
-const SCREENS: ScreenTable = {
-  ...ROOT_SCREENS,
-  ...profile,
-  ...home,
-  ...notices,
-  ...rights,
-  ...info,
-  ...common,
-  ...fees,
-  ...payment,
-  ...parking,
-  ...repairs,
-  ...complaints,
-  ...suggestions,
-  ...renovation,
-  ...applications,
-  ...community,
-};
+const SCREEN_GROUPS: readonly ScreenTable[] = [
+  ROOT_SCREENS,
+  profile,
+  home,
+  notices,
+  rights,
+  info,
+  common,
+  fees,
+  payment,
+  parking,
+  repairs,
+  complaints,
+  suggestions,
+  renovation,
+  applications,
+  community,
+];
 
-export function screenFor(route: ScreenRoute): ScreenComponent {
-  return screenIn(SCREENS, route);
+const SCREENS: ScreenTable = Object.assign({}, ...SCREEN_GROUPS);
+
+/** The group table that holds `route`'s screen. */
+export function groupOf(route: ScreenRoute): ScreenTable {
+  const group = SCREEN_GROUPS.find((table) => table[route]);
+  if (!group) throw new Error(`no screen is registered for the route ${route}`);
+  return group;
+}
+
+/** The screen a navigator registers under `route`. */
+export function screenFor(route: ScreenRoute): RegisteredScreen {
+  return screenIn(SCREENS, route) as RegisteredScreen;
 }
 
 /** Every route that has a screen of its own, root stack and tabs included. */

@@ -1,4 +1,4 @@
-import { open, renderApp, rootState, names, settle } from './testing';
+import { loadScreens, names, open, renderApp, rootState, settle } from './testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../server/app';
 import { withFakeServer } from '../../server/testing';
@@ -23,6 +23,7 @@ const sampleText =
   '"apkUrl":"http://127.0.0.1/app.apk","installType":2}';
 
 const server = withFakeServer();
+loadScreens();
 
 beforeEach(() => {
   AppUpdate.reset();

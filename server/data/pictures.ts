@@ -25,8 +25,19 @@ function chunk(type: string, data: Buffer): Buffer {
 
 type Rgb = readonly [number, number, number];
 
+// The sample data is built again on every reset of the server, and its pictures never change.
+const made = new Map<string, Buffer>();
+
 /** A picture of two colours in diagonal bands, so that stretched pictures still look distinct. */
 export function bandedPng(width: number, height: number, a: Rgb, b: Rgb): Buffer {
+  const key = `${width}x${height}:${a.join()}:${b.join()}`;
+  let png = made.get(key);
+  if (!png) made.set(key, (png = drawBanded(width, height, a, b)));
+  // A copy: whoever holds the picture may change its bytes.
+  return Buffer.from(png);
+}
+
+function drawBanded(width: number, height: number, a: Rgb, b: Rgb): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { mainState, names, open, renderApp, rootState, settle, signIn, tabState, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, renderApp, rootState, settle, tabState, topRoute } from '../../navigation/testing';
+import { SCREENS as ACCOUNT } from './screens';
+
+loadScreens(ACCOUNT);
 
 afterEach(() => jest.useRealTimers());
 
 async function openForm() {
-  const view = await renderApp({ auth: { userInfo: { success: true, userId: 1, userName: '李明' } } });
-  signIn();
+  const view = await renderApp({ auth: { userInfo: { success: true, userId: 1, userName: '李明' } } }, { tab: 'Home' });
   open('Profile');
   fireEvent.press(screen.getByTestId('Profile.ChangePassword'));
   settle();

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { names, open, renderApp, rootState, settle } from '../../navigation/testing';
+import { loadScreens, names, open, renderApp, rootState, settle } from '../../navigation/testing';
 import { LOADING_MS } from './Loading';
+import { SCREENS as ACCOUNT } from './screens';
 
 const server = withFakeServer();
+loadScreens(ACCOUNT);
 
 function fill(values: Record<string, string>) {
   for (const [field, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`ResetPassword.${field}`), text);

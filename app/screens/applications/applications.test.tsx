@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, realDelay, settle, topRoute } from '../../navigation/testing';
 import { today } from '../../utils/dates';
 import { openAsOwner } from '../../components/requests/requestTesting';
+import { SCREENS as APPLICATIONS } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(APPLICATIONS, COMMON);
 const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
 
 describe('goods moving', () => {

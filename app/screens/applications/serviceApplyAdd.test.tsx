@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, settle, topRoute } from '../../navigation/testing';
 import { choosePictures, openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
+import { SCREENS as APPLICATIONS } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(APPLICATIONS, COMMON);
 const uploads = () => server().control.requests('vaxon_owners/property-service');
 
 

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { RequestTexts } from '../../components/requests';
 import { openAsOwner, withStandInSigning } from '../../components/requests/requestTesting';
-import { mainState, names, open, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, settle, topRoute } from '../../navigation/testing';
 import { ActivityTypes } from '../../store/actionTypes';
 import { standInSaves } from '../../platform/signaturePadStandIn';
 import { previewSignature, showsOverdue } from './activityModel';
+import { SCREENS as COMMUNITY } from './screens';
 
 const server = withFakeServer();
+loadScreens(COMMUNITY);
 withStandInSigning();
 const SIGN = 'vaxon_owners/participateSign';
 

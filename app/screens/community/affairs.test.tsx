@@ -4,13 +4,16 @@ import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { BaseSetting } from '../../config';
-import { open, realDelay, settle } from '../../navigation/testing';
+import { loadScreens, open, realDelay, settle } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
 import { evaluationText, handleStateText } from './affairs';
+import { SCREENS as COMMUNITY } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(COMMUNITY, COMMON);
 
 
 const { requests, answered } = serverLog(server);
@@ -26,7 +29,7 @@ afterEach(() => setAlertSink(null));
 
 describe("owners' meetings", () => {
   test('reached from "我的参与", the list asks for the owner as an integer and a row opens its meeting', async () => {
-    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }), 'Profile');
     open('ActivityMenu');
     press('ActivityMenu.menu.1');
     settle();
@@ -49,7 +52,7 @@ describe("owners' meetings", () => {
   test('an accepted empty list shows no meetings; a refused meeting shows its labels empty', async () => {
     server().control.script('vaxon_owners/meetingNotice', { kind: 'emptyData' });
     server().control.script('vaxon_owners/meetingDetail', { kind: 'refuse' });
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('MeetingList');
     await answered('meetingNotice');
     expect(screen.queryByTestId('MeetingList.list.0')).toBeNull();
@@ -67,7 +70,7 @@ describe('government-service requests', () => {
   });
 
   test('the list sends the owner id unchanged and shows the eight lines of each record', async () => {
-    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, ownerId: '11' }), 'Profile');
     open('UnionActivity');
     await answered('community-society-list');
     expect(requests('community-society-list')[0].json).toEqual({ params: { ownerId: '11' } });
@@ -84,7 +87,7 @@ describe('government-service requests', () => {
     ['a reply that is not JSON', { kind: 'notJson' }],
   ])('after %s the list tells it in an alert', async (_case, step) => {
     server().control.script('vaxon_owners/community-society-list', step);
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivity');
     await answered('community-society-list');
     expect(alerts).toHaveLength(1);
@@ -93,7 +96,7 @@ describe('government-service requests', () => {
 
   test('a refused list stays empty without an alert', async () => {
     server().control.script('vaxon_owners/community-society-list', { kind: 'refuse' });
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivity');
     await answered('community-society-list');
     expect(alerts).toEqual([]);
@@ -101,7 +104,7 @@ describe('government-service requests', () => {
   });
 
   test('"新增" turns a resident away', async () => {
-    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, userType: '居民' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, userType: '居民' }), 'Profile');
     open('UnionActivity');
     press('UnionActivity.right');
     expect(screen.getByText(BaseSetting.noProvider)).toBeTruthy();
@@ -110,7 +113,7 @@ describe('government-service requests', () => {
   });
 
   test('the record screen shows both sides’ attachments from the server and the rating lines', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivity');
     await answered('community-society-list');
     press('UnionActivity.list.0');
@@ -123,7 +126,7 @@ describe('government-service requests', () => {
   });
 
   test('an unrated record without pairs or attachments reads "评价：否" and shows the empty headings', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivityDetail', { detail: { item: false, handler_employee_id: false, handle_state: '1', is_evaluation: false, host_evaluation: 1 } });
     expect(screen.getByTestId('UnionActivityDetail.item')).toHaveTextContent('');
     expect(screen.getByTestId('UnionActivityDetail.handleState')).toHaveTextContent('');
@@ -134,7 +137,7 @@ describe('government-service requests', () => {
   });
 
   test('"新增" opens the form for an owner; untouched, it sends item "0", an empty text and no picture', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivity');
     press('UnionActivity.right');
     settle();
@@ -154,7 +157,7 @@ describe('government-service requests', () => {
   });
 
   test('a double press on "提交" sends one request', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivity');
     open('UnionActivityAdd');
     await answered('community-society-items');
@@ -169,7 +172,7 @@ describe('government-service requests', () => {
 
   test('a request with an item and a picture is filed; a refused one keeps the form', async () => {
     server().control.script('vaxon_owners/community-society-apply', { kind: 'refuse' });
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivityAdd');
     await answered('community-society-items');
     press('UnionActivityAdd.choice');
@@ -210,7 +213,7 @@ describe('government-service requests', () => {
 
 describe("the owners' rights", () => {
   test('the six categories open their lists; a right opens its screen with its seven areas', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('InterestsMenu');
     for (const label of ['业主的建筑物区分所有权', '小区监管权', '表决权', '知情权', '政务服务请求权', '执行程序监督权']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -233,7 +236,7 @@ describe("the owners' rights", () => {
   test('a category without rights shows an empty list; a lost list tells it in an alert', async () => {
     server().control.script('vaxon_owners/interests-list', { kind: 'emptyData' });
     server().control.script('vaxon_owners/interests-list', { kind: 'drop' });
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('InterestsMenu');
     open('InterestsList', { key: 'Vote' });
     await answered('interests-list');
@@ -251,7 +254,7 @@ describe('the government-service menu', () => {
     ['0', 'UnionActivityAdd'],
     ['1', 'UnionActivity'],
   ])('row %s opens %s', async (entry, route) => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('UnionActivityMenu');
     press(`UnionActivityMenu.menu.${entry}`);
     settle();
@@ -261,7 +264,7 @@ describe('the government-service menu', () => {
 
 test('a reply with an unexpected shape never crashes the lists', async () => {
   server().control.script('vaxon_owners/meetingNotice', reply({ result: { code: 200, data: null } }));
-  await signedIn(OWNER, withDwelling());
+  await signedIn(OWNER, withDwelling(), 'Profile');
   open('MeetingList');
   await answered('meetingNotice');
   expect(screen.getByTestId('MeetingList.screen')).toBeTruthy();

@@ -3,10 +3,14 @@ import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { choosePictures, openAsOwner, pictureFiles, withStandInSigning } from '../../components/requests/requestTesting';
 import { RequestTexts } from '../../components/requests';
-import { mainState, names, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
+import { SCREENS as COMPLAINTS } from './screens';
+import { SCREENS as SUGGESTIONS } from '../suggestions/screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(COMPLAINTS, SUGGESTIONS, COMMON);
 const copies = withStandInSigning();
 
 const FILE = 'vaxon_owners/complaintAdvice';

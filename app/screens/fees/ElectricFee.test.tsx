@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { realDelay, settle } from '../../navigation/testing';
+import { loadScreens, realDelay, settle } from '../../navigation/testing';
 import { answered, openForOwner, sentBody, textOf, topOfStack } from './topUps/topUpTesting';
+import { SCREENS as FEES } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(FEES, PAYMENT);
 
 const PRICE = 'vaxon_owners/getRechargeCardPrice';
 const reply = (data: unknown): ScriptStep => ({ kind: 'reply', body: { result: { code: 200, data } } });

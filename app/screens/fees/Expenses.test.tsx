@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { settle } from '../../navigation/testing';
+import { loadScreens, settle } from '../../navigation/testing';
 import { answered, openForOwner, sentBody, textOf, topOfStack } from './topUps/topUpTesting';
+import { SCREENS as FEES } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(FEES, PAYMENT);
 
 const ITEMS = 'vaxon_owners/allChargeIteam';
 

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { settle } from '../../navigation/testing';
+import { loadScreens, settle } from '../../navigation/testing';
 import { answered, openForOwner, sentBody, textOf, topOfStack } from './topUps/topUpTesting';
+import { SCREENS as FEES } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(FEES, PAYMENT);
 
 const PERIOD = 'vaxon_owners/heatingTime';
 const AMOUNT = 'vaxon_owners/heatingPrice';

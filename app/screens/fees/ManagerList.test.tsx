@@ -1,11 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { open, settle } from '../../navigation/testing';
+import { loadScreens, open, settle } from '../../navigation/testing';
+import { SCREENS as PAYMENT } from '../payment/screens';
+import { SCREENS as FEES } from './screens';
 import { today } from '../../utils/dates';
 import { answered, LI_MING, ownerSignedIn, top } from './feeTesting';
 
 const server = withFakeServer();
+loadScreens(FEES, PAYMENT);
 
 const reply = (data: unknown): ScriptStep => ({ kind: 'reply', body: { result: { code: '200', data } } });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

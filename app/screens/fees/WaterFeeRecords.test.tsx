@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { settle } from '../../navigation/testing';
+import { loadScreens, settle } from '../../navigation/testing';
 import { answered, openForOwner, sentBody, textOf, topOfStack } from './topUps/topUpTesting';
+import { SCREENS as FEES } from './screens';
 
 const server = withFakeServer();
+loadScreens(FEES);
 
 const LIST = 'vaxon_owners/worterSearch';
 const DETAIL = 'vaxon_owners/paymentDetail';

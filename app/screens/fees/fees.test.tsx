@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { open, realDelay, settle } from '../../navigation/testing';
+import { loadScreens, open, realDelay, settle } from '../../navigation/testing';
+import { SCREENS as PAYMENT } from '../payment/screens';
+import { SCREENS as FEES } from './screens';
 import { RecordTypes } from '../../store/actionTypes';
 import { accepted } from '../../store/actions/step';
 import { answered, LI_MING, ownerSignedIn, top } from './feeTesting';
 
 const server = withFakeServer();
+loadScreens(FEES, PAYMENT);
 
 const reply = (data: unknown): ScriptStep => ({ kind: 'reply', body: { result: { code: 200, data } } });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -221,7 +224,9 @@ test('returning from a payment shows the fee menu as it was, without a request',
   const { store } = await ownerSignedIn(server);
   open('PayType');
   open('ManagerList');
-  await waitFor(() => expect(server().control.requests('vaxon_owners/selfPayment')).toHaveLength(1));
+  for (const endpoint of ['selfPayment', 'propertyAuto', 'propertyStartTime']) {
+    await waitFor(() => expect(server().control.requests(`vaxon_owners/${endpoint}`)).toHaveLength(1));
+  }
   server().control.clearRequests();
   open('PayType');
   expect(top().name).toBe('PayType');

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, open, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, open, settle, topRoute } from '../../navigation/testing';
 import { OWNER, signedIn } from './homeTesting';
+import { SCREENS as HOME } from './screens';
 
 const server = withFakeServer();
+loadScreens(HOME);
 
 const ticked = (index: number) => screen.getByTestId(`AddressList.default.${index}`).props.accessibilityState.checked;
 const sent = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`).map((r) => (r.json as { params: unknown }).params);

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, open, settle, tabState, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, open, settle, tabState, topRoute } from '../../navigation/testing';
 import type { BindForm } from './bindModel';
 import { NEWCOMER, OWNER, signedIn } from './homeTesting';
+import { SCREENS as HOME } from './screens';
+import { SCREENS as FEES } from '../fees/screens';
 
 const server = withFakeServer();
+loadScreens(HOME, FEES);
 
 /** The dwelling the second sample user may bind. */
 const HIS_DWELLING: BindForm = { building: '2', unit: '1', room: '202', identity: '110101198502025678', phone: '13800000002', code: '123456' };

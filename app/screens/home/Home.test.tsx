@@ -1,10 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, settle, tabState, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, settle, tabState, topRoute } from '../../navigation/testing';
 import { FEATURE_CELLS } from './homeModel';
 import { NEWCOMER, OWNER, signedIn } from './homeTesting';
+import { SCREENS as HOME } from './screens';
+import { SCREENS as NOTICES } from '../notices/screens';
+import { SCREENS as FEES } from '../fees/screens';
+import { SCREENS as RENOVATION } from '../renovation/screens';
+import { SCREENS as PARKING } from '../parking/screens';
+import { SCREENS as REPAIRS } from '../repairs/screens';
+import { SCREENS as COMPLAINTS } from '../complaints/screens';
+import { SCREENS as RIGHTS } from '../rights/screens';
+import { SCREENS as COMMUNITY } from '../community/screens';
 
 const server = withFakeServer();
+loadScreens(HOME, NOTICES, FEES, RENOVATION, PARKING, REPAIRS, COMPLAINTS, RIGHTS, COMMUNITY);
 
 const WARNING = '您还没有绑定住所，暂不能使用';
 

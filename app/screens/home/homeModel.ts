@@ -1,9 +1,9 @@
-import type { AppRouteName } from '../../navigation/routes';
+import type { RouteWithoutParams } from '../../navigation/routes';
 
 export interface FeatureCell {
   label: string;
   icon: string;
-  route: AppRouteName;
+  route: RouteWithoutParams;
 }
 
 /** The eight ways into the features, in grid order (four columns, two rows). */

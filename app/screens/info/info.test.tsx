@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { BaseColor, DefaultTheme } from '../../config';
-import { mainState, names, open, realDelay, renderApp, settle, signIn, tabState, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, renderApp, settle, tabState, topRoute } from '../../navigation/testing';
+import { SCREENS as INFO } from './screens';
 
 const server = withFakeServer();
+loadScreens(INFO);
 
 const earlier = { id: 9, inspected_object: 1, host_name: [11, '李明'], reason: '早先的记录' };
 
@@ -15,8 +17,7 @@ describe('the violation notices', () => {
     ['a dropped connection', { kind: 'drop' }],
   ])('keep the stored records on screen after %s', async (_case, step) => {
     server().control.script('vaxon_owners/ownerRegulations', step);
-    await renderApp({ Violation: { list: [earlier] } });
-    signIn();
+    await renderApp({ Violation: { list: [earlier] } }, { tab: 'Home' });
     open('ViolationList');
     await waitFor(() => expect(server().control.requests('vaxon_owners/ownerRegulations')).toHaveLength(1));
     await realDelay(100);
@@ -28,8 +29,7 @@ describe('the violation notices', () => {
 
   it('show the stored records until the reply, then the records of the reply', async () => {
     server().control.script('vaxon_owners/ownerRegulations', { kind: 'delay', delayMs: 150 });
-    await renderApp({ Violation: { list: [earlier] } });
-    signIn();
+    await renderApp({ Violation: { list: [earlier] } }, { tab: 'Home' });
     open('ViolationList');
     expect(screen.getByText('事由：早先的记录')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('事由：占用消防通道')).toBeTruthy());
@@ -40,8 +40,7 @@ describe('the violation notices', () => {
 
 describe('the one-field edit form', () => {
   it('with the title "修改性别" offers the three choices under "请选择性别"; "确定" returns to the Profile tab', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('ProfileEdit1', { title: '修改性别' });
     expect(screen.getByText('修改性别')).toBeTruthy();
     expect(screen.getByText('请选择性别')).toBeTruthy();
@@ -58,8 +57,7 @@ describe('the one-field edit form', () => {
   });
 
   it('opened without a title shows a text field and no title', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('ProfileEdit1');
     expect(screen.getByTestId('ProfileEdit1.field')).toBeTruthy();
     expect(screen.queryByTestId('ProfileEdit1.gender')).toBeNull();
@@ -73,8 +71,7 @@ describe('the contact form', () => {
   const primary = DefaultTheme.light.colors.primary;
 
   it('marks the empty fields at each press and stays open', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('ContactUs');
     fireEvent.press(screen.getByTestId('ContactUs.send'));
     expect(placeholderColours()).toEqual([primary, primary, primary]);
@@ -87,8 +84,7 @@ describe('the contact form', () => {
   });
 
   it('with fields of blanks shows the spinner and closes once, 500 ms later, sending nothing', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('Notification');
     open('ContactUs');
     for (const f of ['name', 'email', 'message']) fireEvent.changeText(screen.getByTestId(`ContactUs.${f}`), '  ');
@@ -107,8 +103,7 @@ describe('the contact form', () => {
 
 describe('the sample controls', () => {
   it('start with the toggle off and the value 1; the toggle moves the errors above the fields', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('Samples');
     expect(screen.getByText('TopError : OFF')).toBeTruthy();
     expect(screen.getByText(/^The result value is 1\./)).toBeTruthy();
@@ -124,8 +119,7 @@ describe('the sample controls', () => {
   });
 
   it('sets the value from the panel on OK, not on CANCEL, and at once from the bare wheel', async () => {
-    await renderApp();
-    signIn();
+    await renderApp({}, { tab: 'Home' });
     open('Samples');
     fireEvent.press(screen.getByTestId('Samples.panel.wheel.24'));
     fireEvent.press(screen.getByTestId('Samples.panel.cancel'));

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpRequest, withFakeServer } from '../../../server/testing';
-import { mainState, open, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, open, settle, topRoute } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
 import { setDownloadTransport, type DownloadRequest } from '../../platform/download';
 import { OWNER, signedIn } from '../home/homeTesting';
+import { SCREENS as NOTICES } from './screens';
 
 const server = withFakeServer();
+loadScreens(NOTICES);
 afterAll(() => {
   setDownloadTransport(null);
   setAlertSink(null);

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { realDelay } from '../../navigation/testing';
+import { loadScreens, realDelay } from '../../navigation/testing';
 import { landed, openAsOwner, reply, sentTo } from './parkingTesting';
 import { offspringMark } from './useBindCar';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 async function choose(select: string, id: number) {
   fireEvent.press(screen.getByTestId(select));

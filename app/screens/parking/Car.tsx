@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image, ScreenFrame } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { Images } from '../../config';
+import type { ScreenProps } from '../../navigation/screenTable';
 import { StandaloneFace } from './mapFaces';
 import { PageTexts as T } from './texts';
 
@@ -30,8 +31,8 @@ export function sidePicture(type: unknown) {
   return type === 'selected' ? Images.home_chewei : Images.bukexuan;
 }
 
-/** One parking space drawn as on the map, from the values it is given. It sends nothing. */
-export function Car({ type = 'optional', angle = 0, id }: CarProps) {
+/** One parking space drawn as on the map, from the values it is given (none when opened as its route). It sends nothing. */
+export function Car({ type = 'optional', angle = 0, id }: CarProps & Partial<ScreenProps<'Car'>>) {
   const picture = sidePicture(type);
   return (
     <ScreenFrame title={T.carTitle} screenId="Car">

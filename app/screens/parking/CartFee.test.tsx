@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, realDelay, settle, topRoute } from '../../navigation/testing';
 import { today } from '../../utils/dates';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 /** Types a plate into the plate keyboard opened from `field`, and confirms it. */
 function typePlate(field: string, keys: string[]) {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, open, realDelay, rootState, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, rootState, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 async function openList() {
   const view = await openAsOwner('ChangeCarNo');

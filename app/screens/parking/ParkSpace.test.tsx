@@ -2,11 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { seedParkingMap } from '../../../server/data/parking';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { appEvents, type ParkingChoice } from '../../platform/events';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

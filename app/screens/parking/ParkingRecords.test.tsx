@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { realDelay, settle } from '../../navigation/testing';
+import { loadScreens, realDelay, settle } from '../../navigation/testing';
 import { landed, openAsOwner, reply, sentTo } from './parkingTesting';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 async function openRecords() {
   const view = await openAsOwner('ParkingRecords');

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { NEWCOMER, signedIn } from '../home/homeTesting';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
 import { choiceInfo } from './parkingModel';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 async function pickOnMap(id: number) {
   fireEvent.press(screen.getByTestId('PreOrderParkingAdd.chooseSpace'));

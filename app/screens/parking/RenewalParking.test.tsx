@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, realDelay, settle, topRoute } from '../../navigation/testing';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 async function openRenewal(slices: Record<string, object> = {}) {
   const view = await openAsOwner('RenewalParking', undefined, slices);

@@ -2,12 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { withFakeServer } from '../../../server/testing';
 import { Images } from '../../config';
-import { mainState, open, realDelay, settle, tabState, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, open, realDelay, settle, tabState, topRoute } from '../../navigation/testing';
 import { NEWCOMER, OWNER, signedIn } from '../home/homeTesting';
 import { faceStyle, sidePicture } from './Car';
 import { openAsOwner, sentTo } from './parkingTesting';
+import { SCREENS as PARKING } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(PARKING, PAYMENT);
 
 describe('the parking menu', () => {
   it('opens from "车位管理" with its six entries; the last one does nothing', async () => {

@@ -2,23 +2,27 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { ACCEPTED_ORDER_FIELDS, withFakeServer } from '../../../server/testing';
 import type { PayFlag, PayWayParams } from '../../navigation/routes';
-import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, realDelay, renderApp, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../composition/walletTesting';
 import { setPayChannels } from '../../platform/payment/channels';
 import { linkWalletNatives, type WalletNatives } from '../../platform/payment/walletNatives';
-import { OWNER, signedIn } from '../home/homeTesting';
+import { OWNER } from '../home/homeTesting';
 import { ORDER_TABLE } from './payOrders';
 import { PayWayTexts } from './texts';
+import { SCREENS as PAYMENT } from './screens';
+import { SCREENS as FEES } from '../fees/screens';
+import { SCREENS as RENOVATION } from '../renovation/screens';
 
 const server = withFakeServer();
+loadScreens(PAYMENT, FEES, RENOVATION);
 
 const wallet = withSimulatedWallet();
 
 const dwelling = { home: { banners: [], notices: [], canUse: true, ownerInfo: { ownerId: 11, userType: '业主', houseNo: '1-1-101' } } };
 
+/** The payment screen as a fee screen opens it, over the tab bar; the dwelling is the stored one. */
 async function openPayWay(params: PayWayParams) {
-  await signedIn(OWNER, dwelling);
-  open('PayWay', params);
+  await renderApp({ ...dwelling, auth: { userInfo: OWNER } }, { tab: 'Profile', at: [['PayWay', params]] });
   expect(screen.getByTestId('PayWay.screen')).toBeTruthy();
 }
 

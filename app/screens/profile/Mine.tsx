@@ -7,19 +7,19 @@ import { Image } from '../../components/Image';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useAppNavigation } from '../../navigation/navigate';
-import type { AppRouteName } from '../../navigation/routes';
+import type { RouteWithoutParams } from '../../navigation/routes';
 import { AppStorage } from '../../store/AppStorage';
 import { SessionActions } from '../../store/ActionGroups';
 import { useAppDispatch } from '../../store/hooks';
 import { styles } from './Mine.styles';
 import { MINE_BACKGROUND_URL, ProfileTexts as T } from './texts';
 
-const TILES: readonly { title: string; sub: string; image: ImageKey; route: AppRouteName }[] = [
+const TILES: readonly { title: string; sub: string; image: ImageKey; route: RouteWithoutParams }[] = [
   { title: T.addresses, sub: T.addressTile, image: 'house', route: 'AddressList' },
   { title: T.myCars, sub: T.cars, image: 'bus', route: 'BindCar' },
 ];
 
-type Row = { icon: string; label: string; route: AppRouteName };
+type Row = { icon: string; label: string; route: RouteWithoutParams };
 
 const RECORD_ROWS: readonly Row[] = [
   { icon: 'cny', label: T.payRecords, route: 'PayList' },
@@ -44,7 +44,7 @@ function useStoredOwnerName(): string {
   return name;
 }
 
-function RowGroup({ rows, open }: { rows: readonly Row[]; open: (route: AppRouteName) => void }) {
+function RowGroup({ rows, open }: { rows: readonly Row[]; open: (route: RouteWithoutParams) => void }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.group, { backgroundColor: colors.card }]}>
@@ -76,7 +76,7 @@ export default function Mine() {
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
   const ownerName = useStoredOwnerName();
-  const open = (route: AppRouteName) => navigate(route);
+  const open = (route: RouteWithoutParams) => navigate(route);
 
   // This sign-out wipes the whole device store; the session in memory ends as well, or the next
   // snapshot would write the user's data straight back.

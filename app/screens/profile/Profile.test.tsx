@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, open, renderApp, rootState, settle, signIn } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, renderApp, rootState, settle, signIn } from '../../navigation/testing';
 import { LOADING_MS } from '../account/Loading';
 import { AddressActions } from '../../store/ActionGroups';
 import { AppStorage } from '../../store/AppStorage';
+import { SCREENS as PROFILE } from './screens';
+import { SCREENS as HOME } from '../home/screens';
+import { SCREENS as SETTINGS } from '../settings/screens';
+import { SCREENS as ACCOUNT } from '../account/screens';
+import { SCREENS as RIGHTS } from '../rights/screens';
+import { SCREENS as PARKING } from '../parking/screens';
 
 const server = withFakeServer();
+loadScreens(PROFILE, HOME, SETTINGS, ACCOUNT, RIGHTS, PARKING);
 
 const OWNER = { success: true, userId: 1, userName: '李明' };
 const DWELLING = { ownerId: 11, ownerName: '李明', userType: '业主', houseId: 101, houseNo: '101', buildId: 1, buildName: '1号楼' };
@@ -19,8 +26,7 @@ const cardText = () => within(screen.getByTestId('Profile.card'));
 
 describe('the Profile tab', () => {
   it('shows the name and two empty lines for a user without a dwelling', async () => {
-    await renderApp({ auth: { userInfo: OWNER } });
-    signIn();
+    await renderApp({ auth: { userInfo: OWNER } }, { tab: 'Home' });
     open('Profile');
     expect(cardText().getByText('李明')).toBeTruthy();
     expect(cardText().getByText('9.5')).toBeTruthy();
@@ -28,8 +34,7 @@ describe('the Profile tab', () => {
   });
 
   it('follows the dwelling in the store', async () => {
-    await renderApp({ auth: { userInfo: OWNER }, home: { banners: [], notices: [], canUse: true, ownerInfo: DWELLING } });
-    signIn();
+    await renderApp({ auth: { userInfo: OWNER }, home: { banners: [], notices: [], canUse: true, ownerInfo: DWELLING } }, { tab: 'Home' });
     open('Profile');
     expect(cardText().getByText('101')).toBeTruthy();
     expect(screen.getByTestId('Profile.card.third')).toHaveTextContent('李明');
@@ -42,8 +47,7 @@ describe('the Profile tab', () => {
     ['BindCar', '车辆管理', 'main'],
     ['Setting', '设置', 'main'],
   ])('the row to %s (%s) opens it without a dwelling', async (route, label, level) => {
-    await renderApp({ auth: { userInfo: OWNER } });
-    signIn();
+    await renderApp({ auth: { userInfo: OWNER } }, { tab: 'Home' });
     open('Profile');
     expect(within(screen.getByTestId(`Profile.${route}`)).getByText(label)).toBeTruthy();
     press(`Profile.${route}`);
@@ -52,8 +56,7 @@ describe('the Profile tab', () => {
   });
 
   it('the bell does nothing', async () => {
-    const { store } = await renderApp({ auth: { userInfo: OWNER } });
-    signIn();
+    const { store } = await renderApp({ auth: { userInfo: OWNER } }, { tab: 'Home' });
     open('Profile');
     const before = { root: names(rootState()), main: names(mainState()), state: store.getState() };
     press('Profile.right');

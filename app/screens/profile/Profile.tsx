@@ -8,14 +8,14 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ProfileDetail } from '../../components/display/ProfileDetail';
 import { UserData } from '../../data/SampleData';
 import { useAppNavigation } from '../../navigation/navigate';
-import type { AppRouteName } from '../../navigation/routes';
+import type { RouteWithoutParams } from '../../navigation/routes';
 import { SessionActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MenuRow } from './MenuRow';
 import { ProfileTexts } from './texts';
 
 /** The rows under the owner card: a text key (looked up) or a fixed label, and the route it opens. */
-const ROWS: readonly { label: string; key?: boolean; route: AppRouteName }[] = [
+const ROWS: readonly { label: string; key?: boolean; route: RouteWithoutParams }[] = [
   { label: 'edit_profile', key: true, route: 'ProfileEdit' },
   { label: 'change_password', key: true, route: 'ChangePassword' },
   { label: ProfileTexts.addresses, route: 'AddressList' },

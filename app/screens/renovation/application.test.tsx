@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../composition/walletTesting';
 import { openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
 import { dayThisMonth } from './renovationTesting';
+import { SCREENS as RENOVATION } from './screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(RENOVATION, PAYMENT);
 withSimulatedWallet();
 
 /** The contract signature as the pad leaves it: a PNG file on disk. */

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { openAsOwner } from '../../components/requests/requestTesting';
 import { accepted } from '../../store/actions/step';
 import { dayThisMonth } from './renovationTesting';
+import { SCREENS as RENOVATION } from './screens';
 
 const server = withFakeServer();
+loadScreens(RENOVATION);
 const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
 
 describe('the applications menu', () => {

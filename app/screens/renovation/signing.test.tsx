@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { openAsOwner, withStandInSigning } from '../../components/requests/requestTesting';
 import { standInSaves } from '../../platform/signaturePadStandIn';
+import { SCREENS as RENOVATION } from './screens';
 
 const server = withFakeServer();
+loadScreens(RENOVATION);
 const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
 const copies = withStandInSigning();
 

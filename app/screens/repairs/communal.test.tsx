@@ -1,13 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
-import { open, realDelay, settle } from '../../navigation/testing';
+import { loadScreens, open, realDelay, settle } from '../../navigation/testing';
 import { withStandInSigning } from '../../components/requests/requestTesting';
 import { AppStorage } from '../../store/AppStorage';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { press, serverLog, topMain, withDwelling } from '../home/featureTesting';
+import { SCREENS as REPAIRS } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(REPAIRS, COMMON);
 
 const { requests, answered } = serverLog(server);
 
@@ -16,7 +19,7 @@ withStandInSigning();
 
 describe('the repair-fund list', () => {
   test('asks for both states with the owner id of the device store, as an integer', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     // The device store, not the current dwelling of the store, names the owner here.
     await AppStorage.save('ownerId', '12');
     server().db.fundRequests.push({ ...server().db.fundRequests[0], id: 599, ownerId: 12, service_request: '2号楼门禁损坏' });
@@ -29,7 +32,7 @@ describe('the repair-fund list', () => {
   });
 
   test('shows the pending and finished tabs; a row opens its detail, "去申请" the form', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     await AppStorage.save('ownerId', 11);
     open('CommunalList');
     await answered('publicRepairState', 2);
@@ -52,7 +55,7 @@ describe('the repair-fund list', () => {
 
 describe('the repair-fund form and detail send nothing the server does not take', () => {
   test('the form loads the fund items once; "提交" says the service is not open and keeps the text', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('CommunalApply');
     await answered('repair');
     expect(requests('repair')[0].json).toEqual({ params: {} });
@@ -66,7 +69,7 @@ describe('the repair-fund form and detail send nothing the server does not take'
   });
 
   test('the signed rating of a detail is drawn but not sent', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('CommunalDetail', { id: 501 });
     await answered('publicDetail');
     server().control.clearRequests();

@@ -3,11 +3,15 @@ import { choosePictures, pictureFiles, withStandInSigning } from '../../componen
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
-import { mainState, names, open, realDelay, settle } from '../../navigation/testing';
+import { loadScreens, mainState, names, open, realDelay, settle } from '../../navigation/testing';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { OWNER_INFO, press, serverLog, topMain, withDwelling } from '../home/featureTesting';
+import { SCREENS as REPAIRS } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
+import { SCREENS as PAYMENT } from '../payment/screens';
 
 const server = withFakeServer();
+loadScreens(REPAIRS, COMMON, PAYMENT);
 
 
 const { requests, answered } = serverLog(server);
@@ -22,7 +26,7 @@ beforeAll(() => {
 
 describe('the paid-service menu', () => {
   test('turns a resident away with the warning', async () => {
-    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, userType: '居民' }));
+    await signedIn(OWNER, withDwelling({ ...OWNER_INFO, userType: '居民' }), 'Profile');
     open('RepaireType');
     expect(screen.getByText(BaseSetting.noProvider)).toBeTruthy();
     settle();
@@ -33,7 +37,7 @@ describe('the paid-service menu', () => {
     ['0', 'RepaireApply'],
     ['1', 'RepaireList'],
   ])('for an owner, row %s opens %s', async (entry, route) => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('RepaireType');
     press(`RepaireType.menu.${entry}`);
     settle();
@@ -43,7 +47,7 @@ describe('the paid-service menu', () => {
 
 describe('the paid-service request', () => {
   async function openForm() {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('RepaireType');
     open('RepaireApply');
     await answered('repair');
@@ -113,7 +117,7 @@ describe('the paid-service request', () => {
 
 describe('the paid-service list', () => {
   test('shows both tabs, the cost only when solved; a solved row opens its detail with hasFinish "1"', async () => {
-    await signedIn(OWNER, withDwelling());
+    await signedIn(OWNER, withDwelling(), 'Profile');
     open('RepaireList');
     await answered('repairMaintenanceState', 2);
     expect(requests('repairMaintenanceState').map((r) => r.json)).toEqual([
@@ -134,7 +138,7 @@ describe('the paid-service list', () => {
     const kept = { id: 9, house_id: [1, '旧房'], item: [1, '旧项目'], write_date: 'x', service_request: 'y', cost: 1 };
     server().control.script('vaxon_owners/repairMaintenanceState', { kind: 'emptyData' });
     server().control.script('vaxon_owners/repairMaintenanceState', { kind: 'refuse' });
-    await signedIn(OWNER, { ...withDwelling(), Repair: { list: [], doinglist: [kept], completelist: [kept], detail: {}, imagelist: [] } });
+    await signedIn(OWNER, { ...withDwelling(), Repair: { list: [], doinglist: [kept], completelist: [kept], detail: {}, imagelist: [] } }, 'Profile');
     open('RepaireList');
     await answered('repairMaintenanceState', 2);
     expect(within(screen.getByTestId('RepaireList.pending.0')).getByText('项目：旧项目')).toBeTruthy();
@@ -147,7 +151,7 @@ describe('the paid-service detail', () => {
   const kept = { item: '旧的请求', payment: '未支付', is_evaluation: false, picture_ids: [1003] };
 
   async function openDetail(id: number, slices: object = {}) {
-    await signedIn(OWNER, { ...withDwelling(), ...slices });
+    await signedIn(OWNER, { ...withDwelling(), ...slices }, 'Profile');
     open('RepaireRepply', { id });
   }
 
@@ -174,7 +178,7 @@ describe('the paid-service detail', () => {
     // The unpaid request's detail is slow; the owner leaves it and opens a paid one.
     // The fake server's delay runs on the test's clock.
     server().control.script('vaxon_owners/repairDetail', { kind: 'delay', delayMs: 3000 });
-    const { store } = await signedIn(OWNER, withDwelling());
+    const { store } = await signedIn(OWNER, withDwelling(), 'Profile');
     open('RepaireRepply', { id: 302 });
     await answered('repairDetail');
     press('RepaireRepply.back');

@@ -4,9 +4,13 @@ import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { setLanguage } from '../../config';
-import { mainState, open, realDelay, renderApp, settle, signIn, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, open, realDelay, renderApp, settle, topRoute } from '../../navigation/testing';
+import { SCREENS as RIGHTS } from './screens';
+import { SCREENS as FEES } from '../fees/screens';
+import { SCREENS as COMMUNITY } from '../community/screens';
 
 const server = withFakeServer();
+loadScreens(RIGHTS, FEES, COMMUNITY);
 
 // The user id as the sign-in stored it: here a text, which goes to the server unchanged.
 const signedIn = { auth: { userInfo: { success: true, userId: '1', userName: '李明' } } };
@@ -25,8 +29,7 @@ describe.each(['ProfileEdit', 'ProfileInfo'])('the house archive %s', (route) =>
       'vaxon_owners/allHouse',
       reply({ result: { code: 200, data: [{ id: 7, host_name: '甲' }, 'not a record', { id: 7, host_name: '乙' }] } }),
     );
-    await renderApp(signedIn);
-    signIn();
+    await renderApp(signedIn, { tab: 'Home' });
     open(route);
     await waitFor(() => expect(screen.getByText('业主姓名：乙')).toBeTruthy());
     expect(server().control.lastRequest('vaxon_owners/allHouse')?.json).toEqual({ params: { userId: '1' } });
@@ -43,8 +46,7 @@ describe.each(['ProfileEdit', 'ProfileInfo'])('the house archive %s', (route) =>
     ['an accepted reply with null data', reply({ result: { code: '200', data: null } })],
   ])('after %s the list stays empty', async (_case, step) => {
     server().control.script('vaxon_owners/allHouse', step);
-    await renderApp(signedIn);
-    signIn();
+    await renderApp(signedIn, { tab: 'Home' });
     open(route);
     await settled('vaxon_owners/allHouse');
     expect(screen.getByTestId(`${route}.screen`)).toBeTruthy();
@@ -56,8 +58,7 @@ describe('the titles of the archive', () => {
   afterEach(() => setLanguage('zh'));
 
   it('in English the Profile tab’s archive reads "Edit Profile", its labels stay Chinese', async () => {
-    await renderApp({ ...signedIn, application: { language: 'en' } });
-    signIn();
+    await renderApp({ ...signedIn, application: { language: 'en' } }, { tab: 'Home' });
     open('ProfileEdit');
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     // One archive card for each of his dwellings.
@@ -70,8 +71,7 @@ describe('the introduction', () => {
     const content =
       '<p>园区</p><img src="/web/image/7"><img src="/web/image/8?x=1"><img src="https://cdn.example.com/a.png">';
     server().control.script('vaxon_owners/introduce', reply({ result: { code: 200, data: [{ content }, { content: 'x' }] } }));
-    await renderApp(signedIn);
-    signIn();
+    await renderApp(signedIn, { tab: 'Home' });
     open('Introduce');
     await waitFor(() => expect(screen.getByTestId('Introduce.page')).toBeTruthy());
     const page: string = screen.UNSAFE_getByType(WebView).props.source.html;
@@ -89,8 +89,7 @@ describe('the introduction', () => {
     ['a body that is not JSON', { kind: 'notJson' }],
   ])('after %s the page stays empty', async (_case, step) => {
     server().control.script('vaxon_owners/introduce', step);
-    await renderApp(signedIn);
-    signIn();
+    await renderApp(signedIn, { tab: 'Home' });
     open('Introduce');
     await settled('vaxon_owners/introduce');
     expect(screen.queryByTestId('Introduce.page')).toBeNull();
@@ -105,8 +104,7 @@ describe('the rights hub', () => {
     ['introduce', 'Introduce'],
     ['interestsMenu', 'InterestsMenu'],
   ])('the cell %s opens %s', async (cell, route) => {
-    await renderApp(signedIn);
-    signIn();
+    await renderApp(signedIn, { tab: 'Home' });
     open('Search');
     fireEvent.press(screen.getByTestId(`Search.${cell}`));
     settle();

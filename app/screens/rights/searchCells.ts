@@ -1,5 +1,5 @@
 import type { ImageKey } from '../../config';
-import type { AppRouteName } from '../../navigation/routes';
+import type { RouteWithoutParams } from '../../navigation/routes';
 
 /** A shortcut of the rights hub: its picture, label and route; `null` holds an empty column. */
 export interface SearchCell {
@@ -7,7 +7,7 @@ export interface SearchCell {
   image: ImageKey;
   size: number;
   label: string;
-  route: AppRouteName;
+  route: RouteWithoutParams;
 }
 
 /** Two rows of four columns; the second row's last three columns stay empty. */

@@ -4,9 +4,11 @@ import { withFakeServer } from '../../../server/testing';
 import { currentLanguage, setLanguage } from '../../config';
 import { createFakeAppearance, setAppearanceSource } from '../../platform/appearance';
 import { statusBar } from '../../platform/statusBar';
-import { mainState, names, open, renderApp, rootState, settle, signIn } from '../../navigation/testing';
+import { loadScreens, mainState, names, renderApp, rootState, settle } from '../../navigation/testing';
+import { SCREENS } from './screens';
 
 withFakeServer();
+loadScreens(SCREENS);
 afterEach(() => {
   setAppearanceSource(null);
   void setLanguage('zh');
@@ -21,13 +23,9 @@ function press(testID: string) {
   settle();
 }
 
-/** Signed in, on the settings list, with the given appearance stored. */
-async function openSettings(application: object = {}) {
-  const view = await renderApp({ ...signedIn, application });
-  signIn();
-  open('Profile');
-  press('Profile.Setting');
-  return view;
+/** Signed in, on the settings list opened from the Profile tab, with the given appearance stored. */
+function openSettings(application: object = {}) {
+  return renderApp({ ...signedIn, application }, { tab: 'Profile', at: ['Setting'] });
 }
 
 describe('the settings list', () => {

@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { RequestTexts } from '../../components/requests';
 import { choosePictures, openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
-import { mainState, settle, topRoute } from '../../navigation/testing';
+import { loadScreens, mainState, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { disposalLabel } from './suggestionModel';
+import { SCREENS as SUGGESTIONS } from './screens';
+import { SCREENS as COMMON } from '../common/screens';
 
 const server = withFakeServer();
+loadScreens(SUGGESTIONS, COMMON);
 const PUSH = 'vaxon_owners/advicePush';
 
 async function openForm() {

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../../server/testing';
-import { realDelay, settle } from '../../../navigation/testing';
+import { loadScreens, realDelay, settle } from '../../../navigation/testing';
 import { withSimulatedWallet } from '../../../composition/walletTesting';
 import { answered, openForOwner, topOfStack } from './topUpTesting';
+import { SCREENS as FEES } from '../screens';
+import { SCREENS as PAYMENT } from '../../payment/screens';
 
 const server = withFakeServer();
+loadScreens(FEES, PAYMENT);
 
 withSimulatedWallet();
 

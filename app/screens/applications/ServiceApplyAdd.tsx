@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
-import { PictureList, pictureFormParts, submitUpload, usePictureList } from '../../components/requests';
+import { PictureList, pictureFormParts, submitUpload, usePictureList } from '../../shared/requests';
 import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import { useAppSelector } from '../../store/hooks';
 import { applicationStyles as styles } from './applications.styles';
@@ -33,7 +33,7 @@ export function ServiceApplyAdd() {
           <TextInput testID="ServiceApplyAdd.inside" style={styles.multiline} multiline textAlignVertical="top" placeholder="" value={inside} onChangeText={setInside} />
         </LabeledRow>
         <View style={styles.pictureRow}>
-          <PictureList testID="ServiceApplyAdd.pictures" label={T.servicePictures} pictures={pictures.pictures} onRemove={pictures.remove} />
+          <PictureList testID="ServiceApplyAdd.pictures" label={T.servicePictures} pictures={pictures.pictures} onChoose={pictures.choose} onRemove={pictures.remove} />
         </View>
       </ScrollView>
       <View style={styles.footer}>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, realDelay, settle, topRoute } from '../../navigation/testing';
 import { today } from '../../utils/dates';
-import { openAsOwner } from '../../components/requests/requestTesting';
+import { openAsOwner } from '../requestTesting';
 
 const server = withFakeServer();
 const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);

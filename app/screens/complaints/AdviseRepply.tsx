@@ -12,7 +12,7 @@ import {
   evaluationValue,
   signatureParts,
   useSignedRating,
-} from '../../components/requests';
+} from '../../shared/requests';
 import type { MainStackParamList } from '../../navigation/routes';
 import { asText } from '../../store/actions/builders';
 import { isFinished } from './complaintModel';

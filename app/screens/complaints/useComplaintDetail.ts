@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useRequestDetail, useStoredPictures } from '../../components/requests';
+import { useRequestDetail, useStoredPictures } from '../../shared/requests';
 import { checkPermission } from '../../utils/AppUtils';
 import { complaintRecord, EMPTY_COMPLAINT, type ComplaintRecord } from './complaintModel';
 

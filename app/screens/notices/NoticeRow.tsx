@@ -4,7 +4,8 @@ import { Image, Text } from '../../components/ComponentKit';
 import type { TextFlags } from '../../components/Text';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { ServerRecord } from '../../store';
-import { base64Picture, shown } from '../home/homeModel';
+import { base64Picture } from '../../utils/pictures';
+import { shown } from '../home/homeModel';
 
 export interface NoticeRowProps {
   notice: ServerRecord;

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { displayValue } from '../../components/RecordList';
-import { SigningDialog, signatureParts, submitUpload, useSigning } from '../../components/requests';
+import { SigningDialog, signatureParts, submitUpload, useSigning } from '../../shared/requests';
 import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Image, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
-import { SigningDialog, useSigning } from '../../components/requests';
+import { SigningDialog, useSigning } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import { HtmlView } from '../../platform/HtmlView';
 import type { SignatureSave } from '../../platform/signaturePadTypes';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../platform/payment/walletTesting';
-import { openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
+import { openAsOwner, pictureFiles } from '../requestTesting';
 import { dayThisMonth } from './renovationTesting';
 
 const server = withFakeServer();

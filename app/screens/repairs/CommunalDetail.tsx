@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { firstRow } from '../../api/reply';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
-import { PicturedField, RequestTexts, SigningDialog, useSigning } from '../../components/requests';
+import { PicturedField, RequestTexts, SigningDialog, useSigning } from '../../shared/requests';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { Toast } from '../../components/Toast';
 import type { Row } from '../../api/reply';
-import { PictureRequestForm, usePictureRequest } from '../../components/requests';
+import { PictureRequestForm, usePictureRequest } from '../../shared/requests';
 import { checkPermission } from '../../utils/AppUtils';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

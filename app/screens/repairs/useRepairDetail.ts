@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Row } from '../../api/reply';
-import { useStoredPictures } from '../../components/requests';
+import { useStoredPictures } from '../../shared/requests';
 import type { RouteId } from '../../navigation/routes';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { SelectKey } from '../Select';
-import { Toast } from '../Toast';
+import type { SelectKey } from '../../components/Select';
+import { Toast } from '../../components/Toast';
 import { pictureFormParts } from '../../api/uploadParts';
 import type { SendUploadOptions } from '../../api/uploadRequest';
 import { useAppNavigation } from '../../navigation/navigate';

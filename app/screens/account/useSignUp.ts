@@ -4,7 +4,7 @@ import { Toast } from '../../components/Toast';
 import type { CountDownStart } from '../../components/CountDownButton';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
-import { askAccount, sendSmsCode, verifySmsCode } from './accountCalls';
+import { askAccount, sendSmsCode, verifySmsCode } from '../../shared/accountCalls';
 import { AccountTexts } from './texts';
 
 export interface Agreement {

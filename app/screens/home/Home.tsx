@@ -5,7 +5,7 @@ import { Image, SafeAreaView, Text } from '../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { FeatureGrid } from './FeatureGrid';
-import { NoticeRow, noticeKey } from '../notices/NoticeRow';
+import { NoticeRow, noticeKey } from '../../shared/NoticeRow';
 import { base64Picture } from '../../utils/pictures';
 import { noticeTypeLabel, shown } from './homeModel';
 import { HomeTexts } from './texts';

@@ -7,7 +7,7 @@ import { displayValue } from '../../components/RecordList';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { ParkingChoice } from '../../platform/events';
 import { useAppSelector } from '../../store/hooks';
-import { errorJson } from '../account/signInCall';
+import { errorJson } from '../../utils/errorJson';
 import { FormRow, ValueRow } from './FormRow';
 import { useParkingChoice } from './parkingChoice';
 import { choiceInfo, isBlank } from './parkingModel';

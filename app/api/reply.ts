@@ -3,7 +3,7 @@
  * message } }`; uploads and the attachment look-up answer the same members at the top level.
  * Every reader accepts any parsed value: a missing `result` or a null `data` never throws.
  */
-import { looseEquals, type Row } from '../utils/values';
+import { isRecord, looseEquals, type Row } from '../utils/values';
 
 export interface ReplyBody {
   code?: string | number;
@@ -19,10 +19,6 @@ export interface ServerReply extends ReplyBody {
 
 // The readers compare and return values the way the rest of the app does.
 export { looseEquals, type Row };
-
-function isRecord(v: unknown): v is Row {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function bodyOf(reply: unknown): ReplyBody {
   if (!isRecord(reply)) return {};

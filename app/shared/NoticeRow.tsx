@@ -5,7 +5,7 @@ import type { TextFlags } from '../components/Text';
 import { useAppNavigation } from '../navigation/navigate';
 import type { ServerRecord } from '../store';
 import { base64Picture } from '../utils/pictures';
-import { displayValue } from '../components/RecordList';
+import { displayValue } from '../utils/values';
 
 export interface NoticeRowProps {
   notice: ServerRecord;

@@ -11,7 +11,7 @@ import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { SignatureSave } from '../../platform/signaturePadSource';
-import { asText } from '../../store/actions/builders';
+import { asText } from '../../utils/values';
 import { useAppSelector } from '../../store/hooks';
 import { base64Picture } from '../../utils/pictures';
 import { itemRows, previewSignature, showsOverdue } from './activityModel';

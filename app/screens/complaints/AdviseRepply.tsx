@@ -14,7 +14,7 @@ import {
   useSignedRating,
 } from '../../shared/requests';
 import type { MainStackParamList } from '../../navigation/routes';
-import { asText } from '../../store/actions/builders';
+import { asText } from '../../utils/values';
 import { isFinished } from './complaintModel';
 import { ComplaintTexts } from './texts';
 import { useComplaintDetail } from './useComplaintDetail';

@@ -7,7 +7,8 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { FeatureGrid } from './FeatureGrid';
 import { NoticeRow, noticeKey } from '../../shared/NoticeRow';
 import { base64Picture } from '../../utils/pictures';
-import { noticeTypeLabel, shown } from './homeModel';
+import { displayValue } from '../../utils/values';
+import { noticeTypeLabel } from './homeModel';
 import { HomeTexts } from './texts';
 import { useHomeData } from './useHomeData';
 import { GRID_OVERLAP, styles } from './Home.styles';
@@ -78,7 +79,7 @@ export function Home() {
             thumbStyle={styles.noticeThumb}
             titleLines={1}
             detailType={{ footnote: true }}
-            details={[HomeTexts.labelPrefix + noticeTypeLabel(item.type), shown(item.time)]}
+            details={[HomeTexts.labelPrefix + noticeTypeLabel(item.type), displayValue(item.time)]}
           />
         )}
       />

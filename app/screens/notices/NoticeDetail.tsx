@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../navigation/routes';
 import { HtmlView } from '../../platform/HtmlView';
 import { NoticeActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { displayValue } from '../../components/RecordList';
+import { displayValue } from '../../utils/values';
 import { AttachmentLink } from './AttachmentLink';
 import { attachmentIds } from './attachments';
 import { NoticeTexts } from './texts';

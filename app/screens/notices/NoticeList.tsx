@@ -5,7 +5,7 @@ import { useTheme } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import type { ServerRecord } from '../../store';
-import { displayValue } from '../../components/RecordList';
+import { displayValue } from '../../utils/values';
 import { NoticeRow, noticeKey } from '../../shared/NoticeRow';
 import { NoticeTexts } from './texts';
 import { styles } from './NoticeList.styles';

@@ -11,9 +11,7 @@ import { useRenewalQuote } from './parkingRequests';
 import { SpacePicker } from './recordRows';
 import { RenewalTexts as T } from './texts';
 import { useOwnSpaces, useSpaceSelection } from './useOwnSpaces';
-
-/** A fee as the screen shows it: turned into text without formatting; a missing one shows "". */
-const feeText = (fee: unknown) => (fee === undefined || fee === null ? '' : String(fee));
+import { asText } from '../../utils/values';
 
 /** Extends one of the owner's spaces by 1 to 12 months, paid through "PayWay"; the server prices it. */
 export function RenewalParking() {
@@ -48,9 +46,9 @@ export function RenewalParking() {
         items={MONTH_CHOICES}
         onSubmit={(_key, choice) => chooseMonths(choice.value)}
       />
-      <ValueRow label={T.serviceFee} testID="RenewalParking.serviceFee" value={feeText(fees.management)} />
+      <ValueRow label={T.serviceFee} testID="RenewalParking.serviceFee" value={asText(fees.management)} />
       {hideRent ? null : (
-        <ValueRow label={T.rentFee} testID="RenewalParking.rentFee" value={feeText(fees.rent)} />
+        <ValueRow label={T.rentFee} testID="RenewalParking.rentFee" value={asText(fees.rent)} />
       )}
       <Button testID="RenewalParking.submit" style={styles.submit} styleText={styles.submitText} onPress={submit}>
         {T.submit}

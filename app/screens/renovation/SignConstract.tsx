@@ -7,7 +7,7 @@ import { HtmlView } from '../../platform/HtmlView';
 import type { SignatureSave } from '../../platform/signaturePadTypes';
 import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 import { renovationStyles } from './renovation.styles';
 import { RenovationTexts as T } from './texts';
 

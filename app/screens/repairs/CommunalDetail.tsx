@@ -8,7 +8,7 @@ import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import type { MainStackParamList } from '../../navigation/routes';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 import { fundDetail } from './fund';
 import { FundTexts as T } from './texts';
 import { styles } from './Communal.styles';

@@ -4,7 +4,7 @@ import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { Toast } from '../../components/Toast';
 import type { Row } from '../../api/reply';
 import { PictureRequestForm, usePictureRequest } from '../../shared/requests';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store';

@@ -4,7 +4,7 @@ import { useStoredPictures } from '../../shared/requests';
 import type { RouteId } from '../../navigation/routes';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 
 /**
  * One paid-service request. Until this screen's own request has settled, the slice's detail

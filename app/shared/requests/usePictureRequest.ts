@@ -3,11 +3,11 @@ import type { SelectKey } from '../../components/Select';
 import { Toast } from '../../components/Toast';
 import { pictureFormParts } from '../../api/uploadParts';
 import type { SendUploadOptions } from '../../api/uploadRequest';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import { appEvents } from '../../platform/events';
 import type { UploadPart } from '../../platform/uploader';
-import { asText } from '../../store/actions/builders';
 import { useAppSelector } from '../../store/hooks';
+import { asText } from '../../utils/values';
 import { submitUpload } from './submitUpload';
 import { usePictureList } from './usePictureList';
 
@@ -48,7 +48,7 @@ export function usePictureRequest({ endpoint, noItem, onFiled, refresh, parts = 
   const [itemKey, setItemKey] = useState<SelectKey>(NO_ITEM);
   const [inside, setInside] = useState('');
   const pictures = usePictureList();
-  const { goBack } = useAppNavigation();
+  const goBack = useBackWhileShown();
 
   const submit = () => {
     if (noItem !== undefined && asText(itemKey) === NO_ITEM) {

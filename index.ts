@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler';
 import './app/platform/asyncChunks';
+import './app/composition/payChannels';
 import { AppRegistry, Platform } from 'react-native';
 import AppRoot from './app/AppRoot';
 

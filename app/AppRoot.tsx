@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { OverlayHost } from './components/overlay';
 import { getBuildSettings } from './config/buildSettings';
+import { afterIdle } from './navigation/idlePreload';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DEFAULT_MAX_LISTENERS, TypedEmitter } from './platform/events';
 import { splash } from './platform/splash';
@@ -32,7 +33,8 @@ function StoreProvider({ children }: { children: React.ReactNode }) {
 }
 
 /**
- * Overlay host, store provider, persistence gate, root navigator. The gate draws nothing
+ * Overlay host, store provider, persistence gate, root navigator, which loads the other
+ * screens' code when the app is idle after its first screen. The gate draws nothing
  * until the snapshot is back, so the first screen already sees the restored values.
  * The overlay views get the store too, as they draw with the stored theme.
  */
@@ -43,7 +45,7 @@ export default function AppRoot() {
         <OverlayHost OverlayWrapper={StoreProvider}>
           <StoreProvider>
             <PersistGate loading={null} persistor={persistor}>
-              <RootNavigator />
+              <RootNavigator preloadWhenIdle={afterIdle} />
             </PersistGate>
           </StoreProvider>
         </OverlayHost>

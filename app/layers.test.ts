@@ -15,6 +15,8 @@ type Layer =
   | 'screens'
   | 'shared'
   | 'hooks'
+  | 'update'
+  | 'composition'
   | 'routes'
   | 'components'
   | 'store'
@@ -26,17 +28,21 @@ type Layer =
   | 'assets'
   | 'outside';
 
-const BELOW_SCREENS: readonly Layer[] = ['shared', 'hooks', 'routes', 'components', 'store', 'api', 'platform', 'config', 'data', 'utils', 'assets'];
+const BELOW_SCREENS: readonly Layer[] = ['shared', 'hooks', 'update', 'routes', 'components', 'store', 'api', 'platform', 'config', 'data', 'utils', 'assets'];
 
 /** What each layer may import besides itself. */
 const MAY_IMPORT: Record<Layer, readonly Layer[]> = {
-  root: ['navigation', 'screens', ...BELOW_SCREENS],
+  root: ['navigation', 'screens', 'composition', ...BELOW_SCREENS],
+  // What the start puts into the platform layer: the channels with their stand-ins.
+  composition: ['components', 'store', 'api', 'platform', 'config', 'utils', 'assets'],
   // The navigators and their screen tables sit on top with the screens they open.
   navigation: ['screens', ...BELOW_SCREENS],
   screens: ['navigation', ...BELOW_SCREENS],
   // Shared feature logic opens routes by name; it never reaches a screen or a navigator.
   shared: ['hooks', 'routes', 'components', 'store', 'api', 'platform', 'config', 'utils', 'assets'],
   hooks: ['routes', 'components', 'store', 'api', 'platform', 'config', 'utils'],
+  // The app's own update offer on Android: a kit-drawn dialog over the package installer.
+  update: ['routes', 'components', 'store', 'api', 'platform', 'config', 'utils', 'assets'],
   routes: ['platform', 'utils'],
   // The kit draws what it is given: no store, API, navigation, feature logic or screen.
   components: ['platform', 'config', 'utils', 'assets'],
@@ -50,16 +56,7 @@ const MAY_IMPORT: Record<Layer, readonly Layer[]> = {
   outside: [],
 };
 
-/**
- * Edges that break the rules for now, each with its reason. The browser build's stand-in wallet
- * (its sheet, its wiring to the overlay slot and its paid notice to the demo server) is moving
- * out of app/platform into a composition module of the web build.
- */
-const ALLOWED_FOR_NOW: readonly string[] = [
-  'platform/payment/simulatedWallet.tsx',
-  'platform/payment/WalletSheet.tsx',
-  'platform/payment/paidNotice.ts',
-];
+const NAVIGATION_LEAVES = ['navigation/routes.ts', 'navigation/navigate.ts', 'navigation/updateConfig.ts'];
 
 const APP = __dirname;
 const SOURCE = /\.(ts|tsx|js)$/;
@@ -97,7 +94,8 @@ function layerOf(rel: string | null): Layer {
   if (rel === null) return 'outside';
   const [top, rest] = rel.split('/', 2);
   if (rest === undefined) return 'root';
-  if (rel === 'navigation/routes.ts' || rel === 'navigation/navigate.ts') return 'routes';
+  // Navigation's leaves: the route table, the navigate helper and the update manifest's reader.
+  if (NAVIGATION_LEAVES.includes(rel)) return 'routes';
   return top as Layer;
 }
 
@@ -124,7 +122,7 @@ test('no layer imports a layer above it', () => {
     .filter(({ file, target }) => {
       const from = layerOf(file);
       const to = layerOf(target);
-      return from !== to && !MAY_IMPORT[from].includes(to) && !ALLOWED_FOR_NOW.includes(file);
+      return from !== to && !MAY_IMPORT[from].includes(to);
     })
     .map(({ file, spec, target }) => `${file} (${layerOf(file)}) imports ${spec} (${layerOf(target)})`);
   expect(upward).toEqual([]);
@@ -136,9 +134,4 @@ test('a screen group takes nothing from another group: what two groups share liv
     .filter(({ file, target }) => group(file) !== undefined && group(target) !== undefined && group(file) !== group(target))
     .map(({ file, spec }) => `${file} imports ${spec}`);
   expect(across).toEqual([]);
-});
-
-test('each allowance names a file still there: drop it once the file has moved', () => {
-  const files = new Set(shipped.map(inApp));
-  expect(ALLOWED_FOR_NOW.filter((file) => !files.has(file))).toEqual([]);
 });

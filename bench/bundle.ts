@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PAID_NOTICE_PATH } from '../server/app';
 
 export const rootDir = path.resolve(__dirname, '..');
 
@@ -35,7 +36,8 @@ export function buildWeb(target: Target): void {
   const result = spawnSync(
     path.join(rootDir, 'scripts', 'build-web.sh'),
     ['--project', target.projectDir, '--output-dir', path.relative(target.projectDir, target.webRoot)],
-    { cwd: rootDir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
+    // The app is built as the journeys build it, its stand-in wallet reporting to the fake server.
+    { cwd: rootDir, env: { ...process.env, CI: '1', EXPO_PUBLIC_DEMO_PAY_NOTICE_URL: `/${PAID_NOTICE_PATH}` }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     throw new Error(`web build of ${target.name} failed:\n${result.stdout}\n${result.stderr}`);

@@ -11,6 +11,7 @@ const FIGURES: (() => Promise<{ default: Figure }>)[] = [
   () => import('./figures/store'),
   () => import('./figures/billList'),
   () => import('./figures/parkingMap'),
+  () => import('./figures/firstOpening'),
 ];
 
 // The app's code is measured as it runs in a build: without the development checks of the store.

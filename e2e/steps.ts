@@ -5,7 +5,7 @@ import { bandedPng } from '../server/data/pictures';
 
 /** The sample users of the fake server (server/README.md). */
 export const SAMPLE_USERS = {
-  /** One bound default dwelling. */
+  /** Two bound dwellings: his flat ("业主", the default) and his shop ("商业业主"). */
   owner: { phone: '13800000001', password: '123456' },
   /** No dwelling bound yet. */
   newcomer: { phone: '13800000002', password: '123456' },
@@ -87,11 +87,16 @@ export async function drawSignature(page: Page, padTestID: string): Promise<void
   await page.mouse.up();
 }
 
-/** Adds one picture through the chooser's file input, ticks it and takes it back to the form. */
+/**
+ * Adds one picture through the chooser's own "添加图片" control and the file dialog it opens
+ * (the browser's file input behind it stays out of sight), ticks it and takes it back to the form.
+ */
 export async function choosePicture(page: Page, chooseButton: string, name: string): Promise<void> {
   await page.getByTestId(chooseButton).click();
   await page.getByTestId('ChoosPicture.screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('ChoosPicture.fileInput').setInputFiles({
+  if (await page.getByTestId('ChoosPicture.fileInput').isVisible()) throw new Error("the browser's file input is on show");
+  const [dialog] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('ChoosPicture.add').click()]);
+  await dialog.setFiles({
     name,
     mimeType: 'image/png',
     buffer: bandedPng(64, 64, [200, 60, 40], [250, 240, 230]),

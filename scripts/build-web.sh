@@ -16,6 +16,9 @@ while [ $# -gt 0 ]; do
   esac
 done
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The app fetches its screens' chunks through a loader taken from Expo's private paths: stop
+# here, with what changed, if an upgrade has moved it.
+if [ "$project" = "$root" ]; then node "$root/scripts/checkChunkLoader.js" "$root"; fi
 cd "$project"
 npx expo export --platform web --output-dir "$output" ${pass[@]+"${pass[@]}"}
 case "$output" in /*) web="$output" ;; *) web="$project/$output" ;; esac

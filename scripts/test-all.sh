@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the tests need, then runs every check: typecheck, lint, unit tests,
-# the web build and the browser journeys. Ends with one line "N passed, N failed".
+# Installs what the tests need, then runs every check: typecheck, lint, unit tests, the
+# device build up to prebuild and bundling, the web build and the browser journeys.
+# Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -32,8 +33,10 @@ step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
 step "unit tests" npx jest --ci --silent --json --outputFile="$out/jest.json" --forceExit
 step "build settings" ./scripts/check-build-settings.sh
+step "device build" ./scripts/check-device-build.sh
 rm -rf dist
-step "web build" ./scripts/build-web.sh
+# The journeys pay in the stand-in wallet, which reports to the fake server serving the app.
+step "web build" env EXPO_PUBLIC_DEMO_PAY_NOTICE_URL=/__control/orders/paid ./scripts/build-web.sh
 if [ -f dist/index.html ]; then
   step "browser journeys" npx tsx e2e/run.ts --json "$out/e2e.json"
 fi

@@ -143,14 +143,15 @@ describe('state', () => {
   });
 
   test('the default switch moves the default to the chosen dwelling', async () => {
+    // The first user has his flat (the default) and his shop; he binds the resident's flat as well.
     await post('domicileAdd', { ...binding, userId: 1, buildingName: '1', unitName: '2', houseName: '201', phoneNumber: '13800000003', identityNumber: '110101199003036789' });
     const rows = (await post('domicileList', { userId: 1 })).result.data as { id: number; is_default: boolean }[];
-    expect(rows.map((r) => r.is_default)).toEqual([true, false]);
-    expect((await post('domicileSelected', { userId: 1, domicileId: rows[1].id })).result.code).toBe('200');
+    expect(rows.map((r) => r.is_default)).toEqual([true, false, false]);
+    expect((await post('domicileSelected', { userId: 1, domicileId: rows[2].id })).result.code).toBe('200');
     const after = (await post('domicileList', { userId: 1 })).result.data as { is_default: boolean }[];
-    expect(after.map((r) => r.is_default)).toEqual([false, true]);
+    expect(after.map((r) => r.is_default)).toEqual([false, false, true]);
     const detail = await post('domicileDetail', { userId: 1, isDefault: true, id: '' });
-    expect(detail.result.data).toMatchObject({ id: rows[1].id, host_type: [2, '居民'] });
+    expect(detail.result.data).toMatchObject({ id: rows[2].id, host_type: [2, '居民'] });
   });
 
   test('a dwelling of another user cannot be made the default', async () => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { URLSearchParams } from 'node:url';
 import { Control, logParts, type ScriptStep } from './control';
-import { handleControl } from './controlHttp';
+import { handleControl, PAID_NOTICE_PATH } from './controlHttp';
 import { answerCors } from './cors';
 import type { Db } from './data';
 import { RawReply, refuse, refuseTop, unknownEndpoint } from './envelope';
@@ -14,6 +14,7 @@ import { serveStatic } from './static';
 
 export type { ScriptStep, LoggedRequest, LoggedPart } from './control';
 export { Control } from './control';
+export { PAID_NOTICE_PATH } from './controlHttp';
 export type { Db } from './data';
 
 export interface FakeServerOptions {
@@ -162,6 +163,8 @@ export function createFakeServer(opts: FakeServerOptions = {}): Promise<FakeServ
     const path = safeDecode((q >= 0 ? rawUrl.slice(0, q) : rawUrl).replace(/^\/+/, ''));
     const query = new URLSearchParams(q >= 0 ? rawUrl.slice(q + 1) : '');
     if (path === '__control' || path.startsWith('__control/')) {
+      // In the development loop the stand-in wallet's notice comes from the dev server's origin.
+      if (path === PAID_NOTICE_PATH && answerCors(req, res)) return;
       return handleControl(req, res, control, path.slice('__control/'.length), query);
     }
     if (path.startsWith('vaxon_owners/') || findRoute(path)) {

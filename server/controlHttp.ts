@@ -5,6 +5,12 @@ import { controlActions } from './controlActions';
 import { isLoopback, isPlainObject, parseJson, readBody, sendJson } from './io';
 
 /**
+ * Where a demo build's stand-in wallet reports a completed payment (EXPO_PUBLIC_DEMO_PAY_NOTICE_URL):
+ * the path below the server's root, which a build served by this server names as "/" + this path.
+ */
+export const PAID_NOTICE_PATH = '__control/orders/paid';
+
+/**
  * The control surface over HTTP, for browser journeys:
  *   POST /__control/script    {path, step, times?}    queue scripted replies
  *   GET  /__control/pending?path=                      scripted replies left

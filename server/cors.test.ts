@@ -40,6 +40,18 @@ describe.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:
     expect(res.headers['access-control-allow-credentials']).toBe('true');
     expect(JSON.parse(res.text).result.code).toBe('200');
   });
+
+  test("may post the stand-in wallet's paid notice, and no other control action", async () => {
+    const ask = (action: string) =>
+      httpRequest(`${server.url}__control/${action}`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      });
+    const notice = await ask('orders/paid');
+    expect(notice.status).toBe(204);
+    expect(notice.headers['access-control-allow-origin']).toBe(origin);
+    expect((await ask('reset')).headers['access-control-allow-origin']).toBeUndefined();
+  });
 });
 
 describe.each(['http://evil.example', 'http://localhost.evil.example:8081', 'http://192.168.1.20:8081', 'null'])(

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { createFakeServer } from './app';
-import { SMS_CODE } from './data';
+import { sampleGuide } from './sampleGuide';
 
 // Usage: tsx server/main.ts [--port 8080] [--web dist]   (PORT in the environment works too)
 const args = process.argv.slice(2);
@@ -14,12 +14,9 @@ const web = flag('--web');
 
 createFakeServer({ port, webRoot: web ? path.resolve(web) : undefined })
   .then((server) => {
-    const users = server.db.users;
-    console.log(`Fake owner API at ${server.url}${web ? ` (serving ${web})` : ''}`);
-    console.log(`Sample sign-in: phone ${users[0].phone}, password ${users[0].password}`);
-    console.log(`Second user (no dwelling yet): phone ${users[1].phone}, password ${users[1].password}`);
-    console.log('  he can bind building 2, unit 1, room 202, phone 13800000002, ID 110101198502025678');
-    console.log(`SMS code for every phone: ${SMS_CODE}`);
+    if (web) console.log(`Open the app at ${server.url} (a phone-sized window shows it best); the fake owner API answers there too.`);
+    else console.log(`Fake owner API at ${server.url} (no app served: --web dist serves the built one)`);
+    for (const line of sampleGuide(server.db)) console.log(line);
     const stop = () => {
       server.close().then(() => process.exit(0));
     };

@@ -3,7 +3,7 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { configureBuildSettings } from '../app/config/buildSettings';
 import { isFilePart, setUploadTransport, type UploadResponse, type UploadTransport } from '../app/platform/uploaderCore';
-import { createFakeServer, type FakeServer, type FakeServerOptions } from './app';
+import { createFakeServer, PAID_NOTICE_PATH, type FakeServer, type FakeServerOptions } from './app';
 
 /**
  * Jest support: the fake server on a free port, with the app pointed at it. The jest-expo preset
@@ -36,6 +36,20 @@ export function httpRequest(
     req.on('error', reject);
     req.end(opts.body);
   });
+}
+
+/** Posts one owner-API call in the JSON envelope and answers the reply's `result`. */
+export async function postOwnerApi<T = { code: unknown; msg: unknown; success?: unknown; data: unknown }>(
+  base: string,
+  endpoint: string,
+  params: Record<string, unknown> = {},
+): Promise<T> {
+  const res = await httpRequest(`${base}vaxon_owners/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ params }),
+  });
+  return (JSON.parse(res.text) as { result: T }).result;
 }
 
 /** Stand-in when Node's fetch cannot be found: enough of fetch for ApiClient's JSON calls. */
@@ -105,12 +119,12 @@ export const nodeUploadTransport: UploadTransport = async ({ url, parts, headers
   return postInChunks(url, { ...headers, 'content-type': type, 'content-length': String(body.length) }, body, onProgress, onReceive);
 };
 
-/** Starts the fake server on a free port and points ApiClient and the uploader at it. */
+/** Starts the fake server on a free port and points ApiClient, the uploader and the stand-in wallet's notice at it. */
 export async function startTestServer(opts: Omit<FakeServerOptions, 'port'> = {}): Promise<FakeServer> {
   installNodeFetch();
   setUploadTransport(nodeUploadTransport);
   const server = await createFakeServer({ ...opts, port: 0 });
-  configureBuildSettings({ apiBase: server.url });
+  configureBuildSettings({ apiBase: server.url, demoPayNoticeUrl: `${server.url}${PAID_NOTICE_PATH}` });
   return server;
 }
 

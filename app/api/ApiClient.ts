@@ -69,9 +69,12 @@ function getPays(path: string, body: RequestEnvelope, payWay: string): Promise<S
   }).then((r) => readJson<ServerReply>(r));
 }
 
-/** Any JSON body to a path of the server, outside the request envelope (the wallet stand-in's notice). */
-function postJson(path: string, body: unknown): Promise<unknown> {
-  return fetch(address(path), {
+/**
+ * Any JSON body to a full address outside the owner API: the browser stand-in wallet's paid
+ * notice to a demo server, at the address a build setting of its own names.
+ */
+function postJsonTo(url: string, body: unknown): Promise<unknown> {
+  return fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': JSON_TYPE },
     body: JSON.stringify(body),
@@ -181,7 +184,7 @@ export const ApiClient = {
   postOwner,
   requestGet,
   getPays,
-  postJson,
+  postJsonTo,
   requestUpdateInfo,
   fetchFormData,
   upload,

@@ -6,7 +6,7 @@ import { useAnimatedValue } from './useAnimatedValue';
 export interface ModalOverlayProps {
   visible: boolean;
   onClose?: () => void;
-  /** A touch on the backdrop, or the system back key, closes the overlay. */
+  /** A touch on the backdrop closes the overlay too; the system back key always does. */
   closeOnTouchOutside?: boolean;
   /** "fade" (default) or "zoomIn". */
   animationType?: 'fade' | 'zoomIn' | 'none' | string;
@@ -40,17 +40,18 @@ function ModalOverlayView({
     Animated.timing(shown, { toValue: 1, duration, useNativeDriver: false }).start();
   }, [animationType, shown, visible]);
 
-  // The close is reported after the closing animation; the owner then clears `visible`.
+  // The close is reported after the closing animation; the owner then clears `visible`. The
+  // system back key (Escape on the web) always closes; a touch outside only when allowed.
   const close = () => {
-    if (!closeOnTouchOutside) return;
     Animated.timing(shown, { toValue: 0, duration: DURATION_MS, useNativeDriver: false }).start(() => onClose?.());
   };
+  const touchOutside = closeOnTouchOutside ? close : undefined;
 
   const scale = animationType === 'zoomIn' ? shown.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) : 1;
   return (
     <Modal transparent visible={visible} onRequestClose={close} animationType="none">
       <Animated.View style={[styles.backdrop, containerStyle, { opacity: shown }]}>
-        <Pressable testID={testID ? `${testID}.backdrop` : undefined} style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable testID={testID ? `${testID}.backdrop` : undefined} style={StyleSheet.absoluteFill} onPress={touchOutside} />
         <Animated.View testID={testID} style={[styles.panel, childrenWrapperStyle, { transform: [{ scale }] }]}>
           <View>{children}</View>
         </Animated.View>

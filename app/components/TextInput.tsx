@@ -1,15 +1,18 @@
 import React from 'react';
 import {
   I18nManager,
+  Platform,
   StyleSheet,
   TextInput as RNTextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { BaseColor, BaseStyle, useTheme } from '../config';
+import { useFieldFont } from '../config/fieldFont';
 
 export interface TextInputProps {
   value?: string;
@@ -47,33 +50,44 @@ export function TextInput({
   testID,
 }: TextInputProps) {
   const { colors } = useTheme();
+  const { fontFamily, waiting } = useFieldFont();
   return (
     <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
-      <RNTextInput
-        testID={testID}
-        style={[styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
-        autoCorrect={false}
-        placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
-        selectionColor={colors.primary}
-        cursorColor={colors.primary}
-        value={value}
-        placeholder={placeholder}
-        secureTextEntry={secureTextEntry}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        editable={editable}
-        textAlignVertical={textAlignVertical}
-        onSubmitEditing={onSubmitEditing}
-        onChangeText={onChangeText}
-        onFocus={onFocus ? () => onFocus() : undefined}
-      />
+      {waiting ? (
+        // The frame is there from the start; its text comes with the font, never in another one first.
+        <View style={styles.field} />
+      ) : (
+        <RNTextInput
+          testID={testID}
+          style={[styles.field, { fontFamily, color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+          autoCorrect={false}
+          placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+          value={value}
+          placeholder={placeholder}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          editable={editable}
+          textAlignVertical={textAlignVertical}
+          onSubmitEditing={onSubmitEditing}
+          onChangeText={onChangeText}
+          onFocus={onFocus ? () => onFocus() : undefined}
+        />
+      )}
       {icon}
     </View>
   );
 }
 
+// The box is the field's frame: the browser's own focus ring is not drawn around the text.
+// Only "none" takes it away (a zero width does not); react-native-web passes it on, though the
+// native style types do not list that value.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
-  field: { flex: 1, height: '100%', fontFamily: 'Raleway' },
+  field: { flex: 1, height: '100%', ...Platform.select({ web: noFocusRing }) },
 });
 
 export default TextInput;

@@ -1,13 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../config';
+import { Overlay } from './ModalOverlay';
 import { MyDialog } from './MyDialog';
 import { ToastT } from './ToastT';
+import type { AppStore } from '../store';
 import { clearOverlays, kitStore, renderWithKit } from './kitTestUtils';
 
+let store: AppStore;
 beforeEach(async () => {
-  const { store } = await kitStore();
+  ({ store } = await kitStore());
   // The sheets and toasts animate in; fake timers keep those frames inside the test's act.
   jest.useFakeTimers();
   renderWithKit(<View />, store);
@@ -66,5 +69,36 @@ describe('ToastT', () => {
     expect(screen.getByText('提示')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('提示')).toBeNull();
+  });
+});
+
+describe('Overlay', () => {
+  function showOverlay(closeOnTouchOutside: boolean) {
+    const onClose = jest.fn();
+    renderWithKit(
+      <Overlay testID="overlay" visible closeOnTouchOutside={closeOnTouchOutside} onClose={onClose}>
+        <Text>内容</Text>
+      </Overlay>,
+      store,
+    );
+    return onClose;
+  }
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('with closeOnTouchOutside %p a touch outside calls onClose %i times, after the closing animation', (flag, calls) => {
+    const onClose = showOverlay(flag);
+    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  test.each([true, false])('with closeOnTouchOutside %p the system back key closes it', (flag) => {
+    const onClose = showOverlay(flag);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    act(() => jest.advanceTimersByTime(300));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,6 +35,14 @@ export interface GlyphProps {
   testID?: string;
 }
 
+/**
+ * Fetches the faces of the main icon font now, so that the first screen drawing many icons
+ * (Home) does not wait for them; the app calls it when idle. The older sets load when used.
+ */
+export function loadIconFonts(): Promise<unknown> {
+  return Promise.all((['regular', 'solid', 'brand'] as const).map((style) => FontAwesome5.StyledIconSet(style).loadFont()));
+}
+
 /** The glyph in the font that knows its name, or null when none does. */
 export function Glyph({ name, size, color, solid, style, testID }: GlyphProps) {
   switch (iconFamily(name)) {

@@ -1,3 +1,5 @@
+import demoDefaults from './buildDefaults.json';
+
 /**
  * Build settings: the operator's server and payment ids. They come from EXPO_PUBLIC_ variables
  * at build time, with loopback demo values as defaults; none of them is a secret baked into code.
@@ -14,10 +16,18 @@ export interface BuildSettings {
   /** The universal link registered with WeChat. */
   wxUniversalLink: string;
   alipayAppId: string;
+  /** The URL scheme through which Alipay returns to the app on iOS. */
+  alipayScheme: string;
   /** The account id of the operator's WeChat official account. */
   sourceId: string;
   /** The paid-service upload token (12 characters), sent as "Authorization: Bearer <token>" by that request alone. */
   uploadToken: string;
+  /**
+   * Where the browser build's stand-in wallet reports "完成支付": a demo server's control
+   * surface, a full address or a path on the page's own origin. Empty (the default): it reports
+   * nothing, so a build sends the server nothing but the owner API's own endpoints.
+   */
+  demoPayNoticeUrl: string;
 }
 
 const DEFAULT_NATIVE_BASE = 'http://127.0.0.1:8080/';
@@ -40,12 +50,14 @@ function initial(): BuildSettings {
   return {
     apiBase,
     updateManifestUrl: process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL || `${apiBase}files/update.json`,
-    wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx-demo-app-id',
-    wxPackage: process.env.EXPO_PUBLIC_WX_PACKAGE || 'com.example.vellamoran',
-    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || 'https://example.invalid/vellamoran/',
+    wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId,
+    wxPackage: process.env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage,
+    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink,
     alipayAppId: process.env.EXPO_PUBLIC_ALIPAY_APP_ID || 'alipay-demo-app-id',
+    alipayScheme: process.env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme,
     sourceId: process.env.EXPO_PUBLIC_SOURCE_ID || 'gh_demo_source_id',
     uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN || 'demo-token-1',
+    demoPayNoticeUrl: process.env.EXPO_PUBLIC_DEMO_PAY_NOTICE_URL?.trim() || '',
   };
 }
 

@@ -1,39 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useBackWhileShown } from './useBackWhileShown';
 
 /** The pause between a confirming press and the screen closing itself. */
 export const CLOSE_DELAY_MS = 500;
 
-interface ClosingNavigation {
-  addListener(event: 'beforeRemove', listener: () => void): () => void;
-  isFocused(): boolean;
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 /**
  * A confirming press that closes its screen a moment later. `busy` stays on from the press until
  * the screen is gone; `start` does nothing, and answers false, for every press after the first.
- * `finish` runs when the wait ends even if the user has already left; the closing itself only
- * happens while this screen is still the one shown, so leaving early never closes the screen
- * beneath it.
+ * `finish` runs when the wait ends even if the user has already left; the closing itself closes
+ * this screen only, and nothing once it is gone, so leaving early never closes the screen beneath.
  */
 export function useDelayedBack(delayMs = CLOSE_DELAY_MS) {
-  const navigation = useNavigation() as unknown as ClosingNavigation;
+  const close = useBackWhileShown();
   const [busy, setBusy] = useState(false);
   const started = useRef(false);
-  const present = useRef(true);
-
-  useEffect(() => {
-    present.current = true;
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
-      present.current = false;
-    });
-    return () => {
-      present.current = false;
-      unsubscribe();
-    };
-  }, [navigation]);
 
   const start = useCallback(
     (finish?: () => void): boolean => {
@@ -42,11 +22,11 @@ export function useDelayedBack(delayMs = CLOSE_DELAY_MS) {
       setBusy(true);
       setTimeout(() => {
         finish?.();
-        if (present.current && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        close();
       }, delayMs);
       return true;
     },
-    [navigation, delayMs],
+    [close, delayMs],
   );
 
   return { busy, start };

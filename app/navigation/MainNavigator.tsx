@@ -1,8 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { loadIconSets } from '../components/Icon';
 import { MainTabs } from './MainTabs';
-import { screenFor } from './screens';
+import { screenFor, screenPreloads } from './screens';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
+
+/** What the app loads when idle once this part is in: the icon fonts, then every lazily loaded screen. */
+export function idleLoads(): (() => Promise<unknown>)[] {
+  return [() => loadIconSets().then((sets) => sets.loadIconFonts()), ...screenPreloads()];
+}
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import { BaseSetting, initI18n, useTheme, type ThemeVariant } from '../config';
 import { useSystemColorScheme } from '../platform/appearance';
 import { useAppSelector } from '../store/hooks';
+import { preloadInTurns, type IdleWait, type PreloadOptions } from './idlePreload';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigate';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
@@ -12,8 +13,29 @@ import { runStartupSteps } from './startup';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const loadMain = () => import('./MainNavigator');
+
 /** The signed-in part, its tab bar and its stack load once the way in is passed. */
-export const MainScreen = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+export const MainScreen = lazyScreen(loadMain, 'MainNavigator');
+
+/**
+ * Loads the main part and then, a few at a time, the icon fonts and every lazily loaded screen,
+ * each turn when the app is idle. The main part's code holds the screen tables, so it comes
+ * first; without it there is nothing more to load now, and each screen loads when it opens.
+ */
+export async function preloadScreensAtIdle(options: PreloadOptions = {}): Promise<void> {
+  let main: Awaited<ReturnType<typeof loadMain>> | undefined;
+  await preloadInTurns(
+    [
+      async () => {
+        await MainScreen.preload();
+        main = await loadMain();
+      },
+    ],
+    options,
+  );
+  if (main) await preloadInTurns(main.idleLoads(), options);
+}
 
 /** The two appearance choices draw over the settings screen, darkened, and fade in and out. */
 const overlayOptions = {
@@ -42,8 +64,16 @@ function useNavigationTheme(theme: ThemeVariant): Theme {
   );
 }
 
+interface RootNavigatorProps {
+  /**
+   * Once the first screen is drawn, load the code of the other screens whenever this reports
+   * the app idle (the app passes `afterIdle`). Left out, each screen loads when it first opens.
+   */
+  preloadWhenIdle?: IdleWait;
+}
+
 /** The app's way in and, once signed in, the main navigator; runs the start-up steps once. */
-export default function RootNavigator() {
+export default function RootNavigator({ preloadWhenIdle }: RootNavigatorProps) {
   const language = useAppSelector((state) => state.application.language);
   // The texts are set up before the first drawing, so a stored language shows from the start.
   useState(() => initI18n(language || BaseSetting.defaultLanguage));
@@ -52,11 +82,13 @@ export default function RootNavigator() {
   const systemDark = useSystemColorScheme() === 'dark';
   const first = useRef({ primary: colors.primary, systemDark });
   const started = useRef(false);
+  const preloadWait = useRef(preloadWhenIdle);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     runStartupSteps(first.current);
+    if (preloadWait.current) void preloadScreensAtIdle({ whenIdle: preloadWait.current });
   }, []);
 
   return (

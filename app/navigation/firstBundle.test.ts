@@ -76,6 +76,7 @@ describe('the first bundle holds the way in and nothing it does not draw', () =>
     'app/components/iconSets.tsx',
     'app/data/SampleData.ts',
     'app/store/ActionGroups.ts',
+    'app/update/UpdateDialog.tsx',
   ])('%s loads later', (file) => {
     expect(files).not.toContain(file);
   });

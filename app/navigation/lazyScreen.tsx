@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '../components/Text';
@@ -15,10 +15,15 @@ export const CHUNK_RETRY = '重试';
 export const CHUNK_BACK = '返回';
 
 /**
- * A screen whose code loads when it first opens. `load` must be `() => import('./Screen')`
- * written out at the call site, so that the bundler makes the screen its own chunk;
- * `exportName` picks a named export instead of the default one.
- * A chunk that fails to load shows a message with a way back and a retry, never a blank page.
+ * A screen whose code loads when it first opens, or earlier through `preload` (the app calls it
+ * when idle). `load` must be `() => import('./Screen')` written out at the call site, so that the
+ * bundler makes the screen its own chunk; `exportName` picks a named export instead of the
+ * default one. A chunk that fails to load shows a message with a way back and a retry, never a
+ * blank page.
+ *
+ * No Suspense: a boundary that has shown its fallback holds its content back for about 300 ms,
+ * so a chunk that arrives in a few milliseconds would still keep the screen waiting. The
+ * loading state here is plain component state and the screen draws as soon as its code is in.
  */
 export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
   let loaded: AnyScreen | undefined;
@@ -37,7 +42,7 @@ export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
           return (loaded = screen as AnyScreen);
         },
         (error: unknown) => {
-          // Forget the failure so that a retry asks for the chunk again.
+          // Forget the failure so that a retry, or the next opening, asks for the chunk again.
           pending = undefined;
           throw error;
         },
@@ -45,28 +50,30 @@ export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen {
     return pending;
   };
 
-  let Lazy = React.lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  const renew = () => {
-    Lazy = React.lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  };
-
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      renew();
-      setAttempt((n) => n + 1);
-    }, []);
+    // Each attempt is a number: a retry starts the next one.
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(-1);
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchScreen().then(
+        () => live && redraw(),
+        () => live && setFailed(attempt),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
     }
-    return (
-      <ChunkBoundary onRetry={retry}>
-        <Suspense fallback={<ChunkLoading />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    if (failed === attempt) return <ChunkFailed onRetry={() => setAttempt((n) => n + 1)} />;
+    return <ChunkLoading />;
   }
   LazyScreen.preload = fetchScreen;
   return LazyScreen;
@@ -78,28 +85,6 @@ function ChunkLoading() {
       <ActivityIndicator />
     </View>
   );
-}
-
-interface BoundaryProps {
-  onRetry: () => void;
-  children: React.ReactNode;
-}
-
-class ChunkBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  retry = () => {
-    this.setState({ failed: false });
-    this.props.onRetry();
-  };
-
-  render() {
-    return this.state.failed ? <ChunkFailed onRetry={this.retry} /> : this.props.children;
-  }
 }
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {

@@ -19,7 +19,8 @@ import { screenIn, type ScreenComponent, type ScreenRoute, type ScreenTable } fr
 
 /**
  * The screen of each route. The way in draws from the first bundle; every other screen is in
- * its group's table (app/screens/<group>/screens.ts) and loads when it first opens. Every route
+ * its group's table (app/screens/<group>/screens.ts) and loads when the app is idle after its
+ * first screen (RootNavigator), or when it first opens if that comes sooner. Every route
  * is in a table. The components receive `navigation` and `route`.
  * This table loads with the main part; the root stack draws from ROOT_SCREENS alone.
  */
@@ -51,7 +52,19 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [...ROOT_ROUTES, ...TAB_ROU
   (name): name is ScreenRoute => name !== 'Main' && name !== 'BottomTabNavigator',
 );
 
+/**
+ * The loads of every lazily loaded screen, the tabs first (sign-in leads there), then in route
+ * order; the screens of the first bundle have none.
+ */
+export function screenPreloads(): (() => Promise<unknown>)[] {
+  const routes = new Set<ScreenRoute>([...TAB_ROUTES, ...SCREEN_ROUTES]);
+  return [...routes].flatMap((route) => {
+    const { preload } = screenFor(route) as { preload?: () => Promise<unknown> };
+    return preload ? [preload] : [];
+  });
+}
+
 /** Loads every lazy screen now; tests call it so that screens draw at once, as on a warm start. */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(SCREEN_ROUTES.map((route) => (screenFor(route) as { preload?: () => Promise<unknown> }).preload?.()));
+  await Promise.all(screenPreloads().map((preload) => preload()));
 }

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../server/app';
 import { withFakeServer } from '../../server/testing';
 import { createFakeAppearance, setAppearanceSource } from '../platform/appearance';
-import { AppUpdate } from '../platform/appUpdate';
+import { AppUpdate } from '../update/AppUpdate';
 import { splash } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { checkForUpdate } from './startup';

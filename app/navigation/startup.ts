@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
-import { AppUpdate } from '../platform/appUpdate';
+import { loadFieldFont } from '../config/fieldFont';
+import { AppUpdate } from '../update/AppUpdate';
 import { splash } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateDialogConfigText } from './updateConfig';
@@ -25,4 +26,7 @@ export function runStartupSteps({ primary, systemDark }: { primary: string; syst
   // The start follows the system's appearance; the screens' headers take over from here.
   statusBar.setStyle(systemDark ? 'light-content' : 'dark-content', true);
   void checkForUpdate();
+  // The fields' font loads once the first text is on screen, so it never holds that up; the
+  // way in shows for at least half a second, so the font is in before the first field.
+  requestAnimationFrame(() => setTimeout(() => void loadFieldFont(), 0));
 }

@@ -14,6 +14,7 @@ import { MainScreen, RootNavigator } from './RootNavigator';
 import { navigateFromFocus, navigationRef } from './navigate';
 import { LOADING_MS } from '../screens/account/Loading';
 import { preloadScreens } from './screens';
+import { forgetUserMemory } from '../utils/signOutMemory';
 
 // The icon font counts as loaded, so icons do not redraw after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -30,6 +31,8 @@ async function storeSnapshot(slices: Snapshot): Promise<void> {
 /** Renders the app from the root navigator down, with the toasts' host. Call before fake timers. */
 export async function renderApp(slices: Snapshot = {}) {
   await AsyncStorage.clear();
+  // A fresh start: nothing typed in an earlier test is remembered outside the store.
+  forgetUserMemory();
   await storeSnapshot(slices);
   const { store, persistor } = createAppStore({ timeout: 0 });
   await restored(persistor);

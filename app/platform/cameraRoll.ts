@@ -1,5 +1,5 @@
 import type React from 'react';
-import { CameraRollAccessError, type CameraRoll, type CameraRollPage } from './cameraRollTypes';
+import { CameraRollAccessError, type CameraRoll, type CameraRollPage, type PictureFileInputProps } from './cameraRollTypes';
 
 type MediaLibraryModule = typeof import('expo-media-library/legacy');
 
@@ -36,7 +36,7 @@ export const platformCameraRoll: CameraRoll = {
 };
 
 /** Only the web stand-in takes pictures from a file input; the phone reads its own roll. */
-export const PictureFileInput: React.ComponentType<{ onAdded: () => void }> | null = null;
+export const PictureFileInput: React.ComponentType<PictureFileInputProps> | null = null;
 
 /** The file behind a picture's path, where the platform holds one (web); the phone uploads by path. */
 export function pictureFile(_uri: string): Blob | undefined {

@@ -1,14 +1,31 @@
-import type React from 'react';
+import React, { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
 import { FILE_INPUT_TEST_ID, PictureFileInput, pictureFile, platformCameraRoll } from './cameraRoll.web';
+import type { PictureFileInputHandle } from './cameraRollTypes';
 
-type InputElement = React.ReactElement<{ 'data-testid': string; accept: string; multiple: boolean; onChange: (event: unknown) => void }>;
+interface InputProps {
+  'data-testid': string;
+  accept: string;
+  multiple: boolean;
+  style: object;
+  onChange: (event: unknown) => void;
+}
+
+/** Draws the input the way the chooser does; the page's element behind it is a stand-in. */
+function drawInput(onAdded = jest.fn()) {
+  const handle = createRef<PictureFileInputHandle>();
+  const element = { click: jest.fn() };
+  const view = render(React.createElement(PictureFileInput, { ref: handle, onAdded }), { createNodeMock: () => element });
+  const input = view.UNSAFE_root.findByType('input' as never);
+  return { props: input.props as InputProps, handle, element, onAdded };
+}
 
 /** Attaches files the way a browser does: through the input's change event. */
 function attach(files: File[], onAdded = jest.fn()) {
-  const element = PictureFileInput({ onAdded }) as InputElement;
-  const input = { files, value: 'C:\\fakepath\\x.png' };
-  element.props.onChange({ currentTarget: input });
-  return { element, input, onAdded };
+  const drawn = drawInput(onAdded);
+  const target = { files, value: 'C:\\fakepath\\x.png' };
+  act(() => drawn.props.onChange({ currentTarget: target }));
+  return { ...drawn, target };
 }
 
 describe('web camera roll', () => {
@@ -21,10 +38,10 @@ describe('web camera roll', () => {
 
   it('holds attached pictures in the order added, each with its file behind its path', async () => {
     const png = new File(['a'], 'a.png', { type: 'image/png' });
-    const { element, input, onAdded } = attach([png, new File(['t'], 'notes.txt', { type: 'text/plain' })]);
-    expect(element.props).toMatchObject({ 'data-testid': FILE_INPUT_TEST_ID, accept: 'image/*', multiple: true });
+    const { props, target, onAdded } = attach([png, new File(['t'], 'notes.txt', { type: 'text/plain' })]);
+    expect(props).toMatchObject({ 'data-testid': FILE_INPUT_TEST_ID, accept: 'image/*', multiple: true });
     expect(onAdded).toHaveBeenCalledTimes(1);
-    expect(input.value).toBe('');
+    expect(target.value).toBe('');
     attach([new File(['b'], 'b.jpg', { type: 'image/jpeg' })]);
 
     const first = await platformCameraRoll.getPhotos({ first: 20 });
@@ -37,5 +54,12 @@ describe('web camera roll', () => {
 
   it('ignores a choice with no pictures in it', () => {
     expect(attach([]).onAdded).not.toHaveBeenCalled();
+  });
+
+  it("keeps the browser's own control out of sight and opens its dialog from the app's control", () => {
+    const { props, handle, element } = drawInput();
+    expect(props.style).toEqual({ display: 'none' });
+    act(() => handle.current?.open());
+    expect(element.click).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { createMemoryCameraRoll } from './cameraRollMemory';
-import type { CameraRoll } from './cameraRollTypes';
+import type { CameraRoll, PictureFileInputProps } from './cameraRollTypes';
 
 // The browser has no camera roll: it holds the pictures the user adds through a file input,
 // in the order added, each under an object URL that stands for its path.
@@ -23,20 +23,27 @@ function addFiles(list: FileList | null): number {
   return added.length;
 }
 
-/** A file input for adding pictures; browser journeys attach files to it by its test id. */
-export function PictureFileInput({ onAdded }: { onAdded: () => void }) {
+// The browser's own control ("Choose Files / No file chosen", in the browser's language) is
+// never shown: the chooser draws its own and opens the dialog through `open`.
+const hidden = { display: 'none' } as const;
+
+/** A file input kept out of sight for adding pictures; browser journeys attach files to it by its test id. */
+export function PictureFileInput({ onAdded, ref }: PictureFileInputProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({ open: () => input.current?.click() }), []);
   return React.createElement('input', {
+    ref: input,
     type: 'file',
     multiple: true,
     accept: 'image/*',
     'data-testid': FILE_INPUT_TEST_ID,
-    'aria-label': '添加图片',
-    style: { margin: 8 },
+    tabIndex: -1,
+    style: hidden,
     onChange: (event: React.ChangeEvent<HTMLInputElement>) => {
-      const input = event.currentTarget;
-      const count = addFiles(input.files);
+      const target = event.currentTarget;
+      const count = addFiles(target.files);
       // Cleared so the same file can be added again.
-      input.value = '';
+      target.value = '';
       if (count > 0) onAdded();
     },
   });

@@ -3,7 +3,13 @@ import type { CameraRoll } from './cameraRollTypes';
 
 export { PictureFileInput, pictureFile } from './cameraRoll';
 export { CameraRollAccessError } from './cameraRollTypes';
-export type { CameraRoll, CameraRollPage, CameraRollPhoto, CameraRollQuery } from './cameraRollTypes';
+export type {
+  CameraRoll,
+  CameraRollPage,
+  CameraRollPhoto,
+  CameraRollQuery,
+  PictureFileInputHandle,
+} from './cameraRollTypes';
 
 let current: CameraRoll = platformCameraRoll;
 

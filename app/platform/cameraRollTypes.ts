@@ -1,3 +1,5 @@
+import type React from 'react';
+
 /** One picture as the camera roll reports it. */
 export interface CameraRollPhoto {
   uri: string;
@@ -19,6 +21,18 @@ export interface CameraRollPage {
   hasNextPage: boolean;
   /** The cursor at the page's end. */
   endCursor: string;
+}
+
+/** What the chooser can ask of a file input that the page keeps out of sight. */
+export interface PictureFileInputHandle {
+  /** Opens the platform's file dialog, from a press of the app's own control. */
+  open(): void;
+}
+
+export interface PictureFileInputProps {
+  /** Called after a choice that added at least one picture. */
+  onAdded: () => void;
+  ref?: React.Ref<PictureFileInputHandle>;
 }
 
 /** Reads photos only, from all albums, a page at a time. */

@@ -115,3 +115,47 @@ describe('account slices', () => {
     expect(state.application.theme).toBe('blue');
   });
 });
+
+describe('another dwelling becoming the current one', () => {
+  const A = { ownerId: 11, ownerName: '李明', userType: '业主', houseId: 101, houseNo: '1-1-101' };
+  const B = { ownerId: 13, ownerName: '王芳', userType: '居民', houseId: 201, houseNo: '1-2-201' };
+  const current = (ownerInfo: object) => ({ type: 'HOME_ADDRESS_LIST', payload: { canUse: true, ownerInfo } });
+  const LISTS: [string, SliceKey, string][] = [
+    ['UNPAID_LIST', 'Record', 'unpaidlist'],
+    ['PAID_LIST', 'Record', 'paidlist'],
+    ['DOING_LIST', 'Proposal', 'doinglist'],
+    ['COMPLETE_LIST', 'Proposal', 'completelist'],
+    ['REPAIR_DOING_LIST', 'Repair', 'doinglist'],
+    ['REPAIR_COMPLETE_LIST', 'Repair', 'completelist'],
+    ['RENOVATION_LIST', 'Renovation', 'renovationlist'],
+    ['PATROL_LIST', 'Renovation', 'patrollist'],
+    ['ELECTRIC_FEE_LIST', 'Resident', 'electricFeeList'],
+    ['WATER_FEE_LIST', 'Resident', 'waterFeeList'],
+    ['WATERFEE_LIST', 'WaterFee', 'list'],
+    ['PARKING_LIST', 'Parking', 'parkingList'],
+  ];
+  /** Dwelling A current, with every list of it and a few records that are not its lists. */
+  const held = () =>
+    [...LISTS.map(([type]) => type), 'REPAIR_LIST', 'ADDRESS_LIST', 'SEX_LIST'].reduce(
+      (state, type) => rootReducer(state, withData(type)),
+      rootReducer(initial, current(A)),
+    );
+  const field = (state: RootState, slice: SliceKey, name: string) => (state[slice] as Record<string, unknown>)[name];
+
+  test.each(LISTS)('%s: %s.%s is emptied by a switch, or by no dwelling at all', (_type, slice, name) => {
+    expect(field(rootReducer(held(), current(B)), slice, name)).toEqual([]);
+    expect(field(rootReducer(held(), { type: 'HOME_ADDRESS_LIST', payload: { canUse: false, ownerInfo: {} } }), slice, name)).toEqual([]);
+    expect(field(rootReducer(held(), current({ ...A, ownerId: 12 })), slice, name)).toEqual([]);
+  });
+
+  test('the same dwelling fetched again keeps every list; lists of no dwelling stay through a switch', () => {
+    const before = held();
+    const again = rootReducer(before, current({ ...A, houseNo: '1-1-101' }));
+    for (const [, slice, name] of LISTS) expect(field(again, slice, name)).toBe(field(before, slice, name));
+    const switched = rootReducer(before, current(B));
+    expect(switched.Repair.list).toBe(before.Repair.list);
+    expect(switched.Address.list).toBe(before.Address.list);
+    expect(switched.Renovation.sex).toBe(before.Renovation.sex);
+    expect(switched.home.ownerInfo).toEqual(B);
+  });
+});

@@ -12,9 +12,10 @@ import {
   Violation,
   WaterFee,
 } from './features';
+import { withDwellingLists } from './dwellingLists';
 
-/** The 31 slices, in the order the snapshot holds them. */
-export const rootReducer = combineReducers({
+/** The 31 slices, in the order the snapshot holds them; a dwelling switch empties the earlier dwelling's lists. */
+export const rootReducer = withDwellingLists(combineReducers({
   auth,
   application,
   home,
@@ -46,6 +47,6 @@ export const rootReducer = combineReducers({
   Violation,
   WaterFee,
   Parking,
-});
+}));
 
 export type RootState = ReturnType<typeof rootReducer>;

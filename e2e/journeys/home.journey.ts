@@ -67,15 +67,19 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'home: ticking another dwelling makes it the default and the current dwelling',
+    name: 'home: ticking the second dwelling makes it the default and the current dwelling, and the fee menu follows its user type',
     async run({ page, url, server }) {
-      // The owner also acts for the resident's dwelling, not yet his default.
-      server.control.db.bindings.push({ id: 22, userId: 1, ownerId: 13, is_default: false });
+      // The owner's flat is his default; his shop in building 2 is bound too.
       await signIn(page, url, OWNER.phone, OWNER.password);
+      await page.getByTestId('Home.feature.PayType').click();
+      await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
+      await see(page, '其他费用');
+      if (await page.getByText('充电费', { exact: true }).count()) fail('an owner of a flat was offered "充电费"');
+      await page.getByTestId('PayType.back').click();
+
       await page.getByTestId('Home.switchDwelling').click();
-      await see(page, '业主：王芳');
-      await see(page, '业主：李明');
-      await see(page, '房号：1-2-201');
+      await see(page, '房号：1-1-101');
+      await see(page, '房号：2-1-101');
       await see(page, '默认地址');
       const before = await ticks(page);
       if (before.join() !== 'true,false') fail(`ticks before the switch: ${before.join()}`);
@@ -93,6 +97,14 @@ const journeys: Journey[] = [
       // The current dwelling was fetched again for the new default.
       const details = server.control.requests('vaxon_owners/domicileDetail');
       if (details.length < 2) fail(`the current dwelling was fetched ${details.length} times`);
+
+      // A commercial owner's menu ends with the charging card.
+      await page.getByTestId('AddressList.back').click();
+      await page.getByTestId('Home.feature.PayType').click();
+      await page.getByTestId('PayType.screen').waitFor({ timeout: 10000 });
+      await page.getByText('充电费', { exact: true }).click();
+      await page.getByTestId('ElectricFee.screen').waitFor({ timeout: 10000 });
+      await page.getByTestId('ElectricFee.house').getByText('2-1-101', { exact: true }).waitFor({ timeout: 10000 });
     },
   },
   {

@@ -53,6 +53,8 @@ const journeys: Journey[] = [
       const form = page.getByTestId('Renovation.screen');
       await form.waitFor({ timeout: 10000 });
       await form.getByText('300.50￥', { exact: true }).waitFor({ timeout: 10000 });
+      // The deposit and the waste fee are in the total before any pass card is counted.
+      await form.getByText('合计缴费：￥：2300.50', { exact: true }).waitFor();
       await page.getByTestId('Renovation.responsible').fill('周建华');
       await page.getByTestId('Renovation.phone').fill('13955556666');
       await pickDate(page, 'Renovation.decorateTime', dayThisMonth(5));
@@ -96,6 +98,16 @@ const journeys: Journey[] = [
       const block = records.getByTestId(/^RenovationList\.row\.\d+$/).filter({ hasText: '装修负责人：周建华' });
       await block.getByText('状态：装修中', { exact: true }).waitFor({ timeout: 10000 });
       await block.getByText('负责人电话：13955556666', { exact: true }).waitFor();
+
+      // Its signed contract opens over the detail; Escape, the browser's back key, closes it.
+      await block.click();
+      await page.getByTestId('RenovationDetail.screen').waitFor({ timeout: 10000 });
+      await page.getByTestId('RenovationDetail.viewContract').click();
+      const overlay = page.getByTestId('RenovationDetail.contract');
+      await overlay.waitFor({ timeout: 10000 });
+      await page.keyboard.press('Escape');
+      await overlay.waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('RenovationDetail.screen').waitFor();
       if (await scriptRan(page)) throw new Error('a script in the contract ran');
     },
   },

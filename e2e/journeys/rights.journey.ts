@@ -13,13 +13,15 @@ const journeys: Journey[] = [
         await hub.getByText(label, { exact: true }).last().waitFor();
       }
 
-      // The house archive of the signed-in user, as the server keeps it.
+      // The house archive of the signed-in user, as the server keeps it: his flat, then his shop.
       await page.getByTestId('Search.profileInfo').click();
       const archive = page.getByTestId('ProfileInfo.screen');
       await archive.getByText('个人资料', { exact: true }).waitFor({ timeout: 10000 });
+      const flat = archive.getByTestId('ProfileInfo.list.0');
       for (const line of ['业主姓名：李明', '房号：1-1-101', '手机号码：13800000001', '实测面积：98.56', '房产证领取时间：2021-01-20']) {
-        await archive.getByText(line, { exact: true }).waitFor({ timeout: 10000 });
+        await flat.getByText(line, { exact: true }).waitFor({ timeout: 10000 });
       }
+      await archive.getByTestId('ProfileInfo.list.1').getByText('房号：2-1-101', { exact: true }).waitFor({ timeout: 10000 });
       const asked = server.control.lastRequest('vaxon_owners/allHouse')?.json as { params?: { userId?: unknown } };
       if (asked?.params?.userId !== 1) throw new Error(`the archive asked for ${JSON.stringify(asked)}`);
 

@@ -121,6 +121,32 @@ const journeys: Journey[] = [
       if (/script|onerror|javascript:/i.test(markup)) throw new Error(`unsafe markup was drawn: ${markup}`);
     },
   },
+  {
+    name: 'way in: the sign-in fields draw in Raleway, fetched as its own file, with no browser focus ring',
+    async run({ page, url }) {
+      await openWelcome(page, url);
+      await page.getByTestId('Walkthrough.signIn').click();
+      const phone = page.getByTestId('SignIn.phone');
+      await phone.click();
+      await page.keyboard.type(SAMPLE_USERS.owner.phone);
+      const drawn = await phone.evaluate((field) => {
+        const style = getComputedStyle(field);
+        return {
+          focused: document.activeElement === field,
+          family: style.fontFamily,
+          outline: style.outlineStyle,
+          fontIn: document.fonts.check('16px Raleway'),
+          files: performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /Raleway.*\.ttf$/.test(name)),
+        };
+      });
+      if (!drawn.focused) throw new Error('the field did not take the focus');
+      if (!drawn.family.startsWith('Raleway')) throw new Error(`the field draws in ${drawn.family}`);
+      if (!drawn.fontIn) throw new Error('the field font is not loaded');
+      if (drawn.outline !== 'none') throw new Error(`the focused field has the outline ${drawn.outline}`);
+      // A file of its own, not text inside the start bundle.
+      if (drawn.files.length !== 1) throw new Error(`the font came as ${drawn.files.length} file(s)`);
+    },
+  },
 ];
 
 export default journeys;

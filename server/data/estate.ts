@@ -105,17 +105,24 @@ export function estateSeed() {
     { id: 201, unitId: 2, room: '201', name: '1-2-201', archive: archive(3) },
     { id: 202, unitId: 3, room: '202', name: '2-1-202', archive: archive(4) },
     { id: 301, unitId: 3, room: '301', name: '2-1-301', archive: archive(5) },
+    // A shop on the ground floor of building 2.
+    { id: 211, unitId: 3, room: '101', name: '2-1-101', archive: { ...archive(6), reality_area: '126.30', predict_area: '128.00' } },
   ];
   const owners: Owner[] = [
     { id: 11, name: '李明', type: USER_TYPES['业主'], phone: '13800000001', identityNumber: '110101198001011234', houseId: 101 },
     { id: 12, name: '陈华', type: USER_TYPES['业主'], phone: '13800000002', identityNumber: '110101198502025678', houseId: 202 },
     { id: 13, name: '王芳', type: USER_TYPES['居民'], phone: '13800000003', identityNumber: '110101199003036789', houseId: 201 },
+    // The first user also owns the shop: the same person, another user type, another fee menu.
+    { id: 14, name: '李明', type: USER_TYPES['商业业主'], phone: '13800000001', identityNumber: '110101198001011234', houseId: 211 },
   ];
   const users: User[] = [
     { id: 1, phone: '13800000001', password: '123456', display_name: '李明' },
     { id: 2, phone: '13800000002', password: '123456', display_name: '陈华' },
   ];
-  const bindings: Binding[] = [{ id: 21, userId: 1, ownerId: 11, is_default: true }];
+  const bindings: Binding[] = [
+    { id: 21, userId: 1, ownerId: 11, is_default: true },
+    { id: 22, userId: 1, ownerId: 14, is_default: false },
+  ];
   return { estate, buildings, units, houses, owners, users, bindings };
 }
 

@@ -79,6 +79,9 @@ const CHEN: Pair = [12, '陈华'];
 const HOUSE_101: Pair = [101, '1-1-101'];
 const HOUSE_202: Pair = [202, '2-1-202'];
 const HOUSE_201: Pair = [201, '1-2-201'];
+/** The first user's shop, where he is a commercial owner. */
+const LI_SHOP: Pair = [14, '李明'];
+const SHOP_101: Pair = [211, '2-1-101'];
 
 export function feesSeed() {
   const bills: Bill[] = [
@@ -90,6 +93,10 @@ export function feesSeed() {
     { id: 511, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.electric, charge_number: 30.5, default: 0, start_time: '2024-04-01', end_time: '2024-04-30', create_date: '2024-05-02 09:00:00', payment_state: 'No' },
     { id: 512, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.electric, charge_number: 20, default: 0, start_time: '2024-05-01', end_time: '2024-05-31', create_date: '2024-06-02 09:00:00', payment_state: 'No' },
     { id: 513, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.water, charge_number: 12.6, default: 0, start_time: '2024-04-01', end_time: '2024-05-31', create_date: '2024-06-02 09:05:00', payment_state: 'No' },
+    { id: 521, ownerId: 14, house_id: SHOP_101, charge_item: CHARGE_ITEMS.property, charge_number: 420, default: 2.1, start_time: '2024-03-01', end_time: '2024-03-31', create_date: '2024-03-01 08:00:00', payment_state: 'No' },
+    { id: 522, ownerId: 14, house_id: SHOP_101, charge_item: CHARGE_ITEMS.property, charge_number: 420, default: 0, start_time: '2024-04-01', end_time: '2024-04-30', create_date: '2024-04-01 08:00:00', payment_state: 'No' },
+    { id: 523, ownerId: 14, house_id: SHOP_101, charge_item: CHARGE_ITEMS.shared, charge_number: 86.4, default: 0, start_time: '2024-01-01', end_time: '2024-03-31', create_date: '2024-04-03 10:00:00', payment_state: 'No' },
+    { id: 524, ownerId: 14, house_id: SHOP_101, charge_item: CHARGE_ITEMS.property, charge_number: 420, default: 0, start_time: '2024-02-01', end_time: '2024-02-29', create_date: '2024-02-01 08:00:00', payment_state: 'Yes' },
     { id: 514, ownerId: 13, house_id: HOUSE_201, charge_item: CHARGE_ITEMS.water, charge_number: 9.8, default: 0, start_time: '2024-02-01', end_time: '2024-03-31', create_date: '2024-04-02 09:05:00', payment_state: 'Yes' },
   ];
   const paymentOrders: PaymentOrder[] = [
@@ -97,19 +104,23 @@ export function feesSeed() {
     { id: 602, ownerId: 11, owner_id: LI, payment_display_name: '电梯运行费', payment_number: 45.5, start_time: '2023-12-01', end_time: '2023-12-31', payment_time: '2023-12-10 09:30:02', payment_state: 'Yes' },
     { id: 603, ownerId: 11, owner_id: LI, payment_display_name: '停车费', payment_number: 300, start_time: '2024-01-01', end_time: '2024-03-31', payment_time: false, payment_state: 'No' },
     { id: 604, ownerId: 12, owner_id: CHEN, payment_display_name: '物业费', payment_number: 955.8, start_time: '2023-12-01', end_time: '2024-02-29', payment_time: '2023-12-02 14:00:00', payment_state: 'Yes' },
+    { id: 605, ownerId: 14, owner_id: LI_SHOP, payment_display_name: '物业费', payment_number: 420, start_time: '2024-02-01', end_time: '2024-02-29', payment_time: '2024-02-05 11:20:30', payment_state: 'Yes' },
   ];
   const waterPayments: WaterPayment[] = [
     { id: 701, ownerId: 11, owner_id: LI, house_id: HOUSE_101, quantity: 10, payment_number: 35, payment_time: '2024-03-02 10:15:00', payment_state: 'Yes' },
     { id: 702, ownerId: 11, owner_id: LI, house_id: HOUSE_101, quantity: 20, payment_number: 70, payment_time: '2024-04-18 20:41:09', payment_state: 'Yes' },
     { id: 703, ownerId: 11, owner_id: LI, house_id: HOUSE_101, quantity: 5, payment_number: 17.5, payment_time: '2024-05-30 08:02:33', payment_state: 'No' },
+    { id: 704, ownerId: 14, owner_id: LI_SHOP, house_id: SHOP_101, quantity: 30, payment_number: 105, payment_time: '2024-05-12 14:06:51', payment_state: 'Yes' },
   ];
   const waterAccounts: WaterAccount[] = [
     { ownerId: 11, time: '2024-06-30', worter: 50, default: 3.5, reading: { cbSj: '2024-06-01 09:00:00', cbVl1: '18.5', cbVl2: '31.5' } },
     { ownerId: 12, time: '2024-06-30', worter: 30, default: 3.5, reading: { cbSj: '2024-06-01 09:20:00', cbVl1: '6', cbVl2: '24' } },
+    { ownerId: 14, time: '2024-06-30', worter: 80, default: 3.5, reading: { cbSj: '2024-06-01 09:40:00', cbVl1: '42', cbVl2: '38' } },
   ];
   const propertyAccounts: PropertyAccount[] = [
     { ownerId: 11, monthly: 256.8, paidUntil: '2023-12-31' },
     { ownerId: 12, monthly: 318.6, paidUntil: '2024-02-29' },
+    { ownerId: 14, monthly: 420, paidUntil: '2024-02-29' },
   ];
   return { bills, paymentOrders, waterPayments, waterAccounts, propertyAccounts };
 }

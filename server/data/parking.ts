@@ -122,73 +122,125 @@ export const PARKING_PRICES = { rent: '300.00', management: '45.50' };
 /** How long a reservation holds a space. */
 const RESERVATION_DAYS = 3;
 
-function space(
-  id: number,
-  area: string,
-  x: number,
-  y: number,
-  state: SpaceState,
-  angle = 0,
-  extra: Partial<MapSpace> = {},
-): MapSpace {
-  const underground = area === 'B';
-  return {
-    id,
-    buildingId: 1,
-    area,
-    abscissa_x: x,
-    abscissa_y: y,
-    angle,
+/**
+ * One column of bays of a car park, from `firstRow` down, side by side. A bay's face is open on its
+ * right, so a column that opens to the left is turned 180°; either way it faces the lane beside it.
+ */
+interface BayColumn {
+  buildingId: number;
+  area: string;
+  column: number;
+  firstRow: number;
+  opensTo: 'right' | 'left';
+  /** The id of the first bay; the rest count on. */
+  firstId: number;
+  /** The number painted on a bay, from its place in the column. */
+  number: (index: number) => string;
+  states: SpaceState[];
+}
+
+function bays(c: BayColumn): MapSpace[] {
+  const underground = c.area === 'B';
+  return c.states.map((state, i) => ({
+    id: c.firstId + i,
+    buildingId: c.buildingId,
+    area: c.area,
+    abscissa_x: c.firstRow + i,
+    abscissa_y: c.column,
+    angle: c.opensTo === 'right' ? 0 : 180,
     state,
     type_id: underground ? SPACE_TYPES.underground : SPACE_TYPES.ground,
     price: underground ? '150000.00' : '98000.50',
-    parking_number: `${area}-${100 + y + (x > 3 ? 20 : 0)}`,
-    ...extra,
-  };
+    parking_number: c.number(i),
+  }));
+}
+
+const CELL = { width: 60, height: 30 };
+const MARK = { width: 80, height: 40 };
+
+/** A mark whose face has its top left corner at `left`, `top` (layout units): in a cross lane. */
+function mark(id: number, buildingId: number, area: string, name: string, left: number, top: number): MapMark {
+  return { id, buildingId, area, abscissa_x: top + 1, abscissa_y: left + 1, angle: 0, name };
+}
+
+/** A mark turned upright along the lane of map column `column`, centred at `centreTop`. */
+function laneMark(id: number, buildingId: number, area: string, name: string, column: number, centreTop: number): MapMark {
+  const left = (column - 0.5) * CELL.width - MARK.width / 2;
+  return { ...mark(id, buildingId, area, name, left, centreTop - MARK.height / 2), angle: 90 };
+}
+
+const numbered = (prefix: string, first: number, digits = 3) => (i: number) => `${prefix}${String(first + i).padStart(digits, '0')}`;
+
+/**
+ * The sample car parks, drawn as they are built: columns of bays back to back, each column facing a
+ * lane, with a cross lane above and below the bays. The marks stand in the lanes, never on a bay.
+ * Building 1 has a ground area A (lanes in map columns 2, 5 and 8, bays in rows 3 to 12) and an
+ * underground area B (lanes in columns 2 and 5, bays in rows 3 to 10); building 2 has a ground area A
+ * like B. Area A of building 1 has a bay in every state the map knows: free (false and 0), sold,
+ * rented, reserved, not offered and the unknown 7.
+ */
+function carParks(): { mapSpaces: MapSpace[]; mapMarks: MapMark[]; mapExtents: MapExtent[] } {
+  const groundA = (column: number, opensTo: BayColumn['opensTo'], firstId: number, states: SpaceState[]) =>
+    bays({ buildingId: 1, area: 'A', column, firstRow: 3, opensTo, firstId, number: numbered('A-', firstId - 900), states });
+  const underground = (column: number, opensTo: BayColumn['opensTo'], first: number, states: SpaceState[]) =>
+    bays({ buildingId: 1, area: 'B', column, firstRow: 3, opensTo, firstId: 2000 + first, number: numbered('B1-', first), states });
+  const building2 = (column: number, opensTo: BayColumn['opensTo'], first: number, states: SpaceState[]) =>
+    bays({ buildingId: 2, area: 'A', column, firstRow: 3, opensTo, firstId: 2800 + first, number: numbered('A-', first), states });
+  const mapSpaces: MapSpace[] = [
+    ...groundA(1, 'right', 1001, [false, false, 0, 1, 2, false, 3, 2, 4, 0]),
+    ...groundA(3, 'left', 1011, [1, 1, false, 2, false, false, 1, 0, false, 2]),
+    ...groundA(4, 'right', 1021, [false, 7, false, 1, 0, false, 2, 4, false, false]),
+    ...groundA(6, 'left', 1031, [2, 2, false, false, 1, 1, false, 2, false, 4]),
+    ...groundA(7, 'right', 1041, [false, false, 2, 1, false, 2, false, false, 1, false]),
+    ...groundA(9, 'left', 1051, [4, 4, false, false, 2, false, 1, false, false, 0]),
+    ...underground(1, 'right', 1, [1, 1, false, 1, 0, 1, 4, false]),
+    ...underground(3, 'left', 11, [1, false, 1, 1, 2, false, 1, 1]),
+    ...underground(4, 'right', 21, [false, 1, 1, 1, false, 4, 1, 0]),
+    ...underground(6, 'left', 31, [1, 1, false, 2, 1, false, 1, 1]),
+    ...building2(1, 'right', 201, [false, 2, 2, false, 1, 0]),
+    ...building2(3, 'left', 211, [1, 2, false, false, 2, false]),
+    ...building2(4, 'right', 221, [false, 1, false, 4, false, 2]),
+    ...building2(6, 'left', 231, [2, false, 1, false, false, 0]),
+  ];
+  const mapMarks: MapMark[] = [
+    mark(1, 1, 'A', '入口', 70, 10),
+    laneMark(2, 1, 'A', '车道', 2, 210),
+    laneMark(3, 1, 'A', '车道', 5, 210),
+    laneMark(4, 1, 'A', '车道', 8, 210),
+    mark(5, 1, 'A', '出口', 390, 370),
+    mark(6, 1, 'B', '入口', 70, 10),
+    laneMark(7, 1, 'B', '车道', 2, 180),
+    laneMark(8, 1, 'B', '车道', 5, 180),
+    mark(9, 1, 'B', '电梯', 150, 310),
+    mark(10, 2, 'A', '入口', 70, 10),
+    laneMark(11, 2, 'A', '车道', 2, 150),
+    laneMark(12, 2, 'A', '车道', 5, 150),
+    mark(13, 2, 'A', '出口', 250, 250),
+  ];
+  // `rows` counts the columns (the box's width), `colums` the rows, as the map reads them.
+  const mapExtents: MapExtent[] = [
+    { buildingId: 1, area: 'A', rows: 9, colums: 14 },
+    { buildingId: 1, area: 'B', rows: 6, colums: 12 },
+    { buildingId: 2, area: 'A', rows: 6, colums: 10 },
+  ];
+  return { mapSpaces, mapMarks, mapExtents };
 }
 
 export function parkingSeed() {
   const parkingSpaces: ParkingSpace[] = [
-    { id: 81, ownerId: 11, spaceId: 2003, area: 'B', type: 1, type_id: SPACE_TYPES.underground, parking_number: 'B1-023', valid_start: '2021-01-01', valid_end: '2071-01-01', is_valid: true, car_number: '浙A12345', car_child_number: '', car_type: 1 },
+    { id: 81, ownerId: 11, spaceId: 2023, area: 'B', type: 1, type_id: SPACE_TYPES.underground, parking_number: 'B1-023', valid_start: '2021-01-01', valid_end: '2071-01-01', is_valid: true, car_number: '浙A12345', car_child_number: '', car_type: 1 },
     { id: 82, ownerId: 11, spaceId: 1008, area: 'A', type: 2, type_id: SPACE_TYPES.ground, parking_number: 'A-108', valid_start: '2024-01-01', valid_end: '2024-12-31', is_valid: true, car_number: '浙AD67890', car_child_number: '浙A55661', car_type: 2 },
-    { id: 83, ownerId: 12, spaceId: 1012, area: 'A', type: 2, type_id: SPACE_TYPES.ground, parking_number: 'A-112', valid_start: '2023-06-01', valid_end: '2024-05-31', is_valid: false, car_number: '浙B24680', car_child_number: '', car_type: 1 },
+    { id: 83, ownerId: 12, spaceId: 3012, area: 'A', type: 2, type_id: SPACE_TYPES.ground, parking_number: 'A-212', valid_start: '2023-06-01', valid_end: '2024-05-31', is_valid: false, car_number: '浙B24680', car_child_number: '', car_type: 1 },
+    // The shop's delivery van, on a space rented beside building 2.
+    { id: 84, ownerId: 14, spaceId: 3003, area: 'A', type: 2, type_id: SPACE_TYPES.ground, parking_number: 'A-203', valid_start: '2024-04-01', valid_end: '2025-03-31', is_valid: true, car_number: '浙AK3721', car_child_number: '', car_type: 1 },
   ];
   /** Holdings whose space has a sub-space for a second car. */
   const offspringSpaces: number[] = [82];
-
-  // Area A: two rows of ground spaces facing a lane, and three turned spaces at the end.
-  // Every state the map knows is there: free (false and 0), sold, rented, reserved, not offered and 7.
-  const upper: SpaceState[] = [false, false, 0, 1, 2, false, 3, 2, 4, 0];
-  const lower: SpaceState[] = [false, 7, false, 1, 0, false, 2, 4, false, false];
-  const mapSpaces: MapSpace[] = [
-    ...upper.map((state, i) => space(1001 + i, 'A', 2, i + 1, state)),
-    ...lower.map((state, i) => space(1021 + i, 'A', 5, i + 1, state, 180)),
-    space(1031, 'A', 3, 12, false, 90, { parking_number: 'A-131' }),
-    space(1032, 'A', 7, 12, 2, 90, { parking_number: 'A-132' }),
-    space(1033, 'A', 8, 6, false, 45, { parking_number: 'A-133' }),
-    // Area B, underground.
-    space(2001, 'B', 1, 1, false),
-    space(2002, 'B', 1, 2, 0),
-    space(2003, 'B', 1, 3, 1, 0, { parking_number: 'B1-023' }),
-    space(2004, 'B', 2, 1, 4, 180),
-    // Building 2 has one ground area.
-    space(1012, 'A', 1, 12, 2, 0, { buildingId: 2, parking_number: 'A-112' }),
-  ];
-  const mapMarks: MapMark[] = [
-    { id: 1, buildingId: 1, area: 'A', abscissa_x: 91, abscissa_y: 241, angle: 0, name: '车道' },
-    { id: 2, buildingId: 1, area: 'A', abscissa_x: 1, abscissa_y: 631, angle: 0, name: '入口' },
-    { id: 3, buildingId: 1, area: 'A', abscissa_x: 260, abscissa_y: 631, angle: 0, name: '出口' },
-    { id: 4, buildingId: 1, area: 'B', abscissa_x: 70, abscissa_y: 1, angle: 90, name: '电梯' },
-  ];
+  const { mapSpaces, mapMarks, mapExtents } = carParks();
   const parkingAreas: ParkingArea[] = [
     { buildingId: 1, id: 'A', name: 'A区（地面）' },
     { buildingId: 1, id: 'B', name: 'B区（地下）' },
     { buildingId: 2, id: 'A', name: 'A区（地面）' },
-  ];
-  const mapExtents: MapExtent[] = [
-    { buildingId: 1, area: 'A', rows: 12, colums: 10 },
-    { buildingId: 1, area: 'B', rows: 0, colums: 0 },
-    { buildingId: 2, area: 'A', rows: 12, colums: 4 },
   ];
   const reservations: Reservation[] = [
     { id: 61, ownerId: 11, spaceId: 1007, type_id: SPACE_TYPES.ground, parking_number: 'A-107', valid_start: '2024-03-01', valid_end: '2024-03-04', is_valid: false },
@@ -199,6 +251,7 @@ export function parkingSeed() {
   const parkingPayments: ParkingPayment[] = [
     { id: 91, logId: 82, is_renew: false, months_number: 12, parking_charge: '3600.00', manager_charge: '546.00', total_number: '4146.00', valid_start: '2024-01-01', valid_end: '2024-12-31', payment_time: '2023-12-28 10:12:40' },
     { id: 92, logId: 81, is_renew: false, months_number: 6, parking_charge: '0.00', manager_charge: '273.00', total_number: '273.00', valid_start: '2024-01-01', valid_end: '2024-06-30', payment_time: '2023-12-30 09:00:05' },
+    { id: 93, logId: 84, is_renew: false, months_number: 12, parking_charge: '3600.00', manager_charge: '546.00', total_number: '4146.00', valid_start: '2024-04-01', valid_end: '2025-03-31', payment_time: '2024-03-29 16:45:12' },
   ];
   const carEntries: CarEntry[] = [
     { carNumber: '浙A12345', enterSiteTime: '2024-01-31', minMonth: 3, isRentSale: false },

@@ -35,6 +35,7 @@ export function topUpsSeed() {
   const heatingAmounts: HeatingAmount[] = [
     { ownerId: 11, amount: 1200 },
     { ownerId: 12, amount: '986.50' },
+    { ownerId: 14, amount: '1516.00' },
   ];
   return { chargeItems, heatingPeriod, heatingAmounts };
 }

@@ -1,5 +1,6 @@
+import { boxSize, extentOf, markFrame, spaceFrame, type Frame } from '../../app/screens/parking/mapGeometry';
 import { applyParkingOrder, applyRenewOrder, parkingOrderProblem, quote } from '../data/parking';
-import { httpRequest, withFakeServer } from '../testing';
+import { httpRequest, postOwnerApi, withFakeServer } from '../testing';
 
 const server = withFakeServer();
 
@@ -10,14 +11,7 @@ interface Result {
   data: unknown;
 }
 
-async function call(endpoint: string, params: Record<string, unknown>): Promise<Result> {
-  const res = await httpRequest(`${server().url}vaxon_owners/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ params }),
-  });
-  return JSON.parse(res.text).result as Result;
-}
+const call = (endpoint: string, params: Record<string, unknown>) => postOwnerApi<Result>(server().url, endpoint, params);
 
 type Row = Record<string, unknown>;
 const rows = (result: Result) => result.data as Row[];
@@ -28,15 +22,54 @@ const stateOf = async (id: number) => {
 
 test('the map of an area has its extent, its spaces in every state and its marks', async () => {
   const map = (await call('parking-position', { buildingId: 1, area: 'A', queryType: 'sell' })).data as { rows: number; colums: number; cars: Row[]; marks: Row[] };
-  expect([map.rows, map.colums]).toEqual([12, 10]);
+  expect([map.rows, map.colums]).toEqual([9, 14]);
   expect(new Set(map.cars.map((c) => c.state))).toEqual(new Set([false, 0, 1, 2, 3, 4, 7]));
-  expect(map.marks.map((m) => m.name)).toEqual(['车道', '入口', '出口']);
+  expect(map.marks.map((m) => m.name)).toEqual(['入口', '车道', '车道', '车道', '出口']);
   expect(Object.keys(map.cars[0]).sort()).toEqual(['abscissa_x', 'abscissa_y', 'angle', 'id', 'parking_number', 'price', 'state', 'type_id']);
   expect((await call('parking-areas', { buildingId: 1, area: 'A', queryType: 'lease' })).data).toEqual([
     { id: 'A', name: 'A区（地面）' },
     { id: 'B', name: 'B区（地下）' },
   ]);
   expect(((await call('parking-position', { buildingId: 9, area: 'A' })).data as { cars: Row[] }).cars).toEqual([]);
+});
+
+/** What a face covers on screen once turned about its centre. */
+function covered(frame: Frame) {
+  const turn = (frame.angle * Math.PI) / 180;
+  const width = Math.abs(frame.width * Math.cos(turn)) + Math.abs(frame.height * Math.sin(turn));
+  const height = Math.abs(frame.width * Math.sin(turn)) + Math.abs(frame.height * Math.cos(turn));
+  const x = frame.left + frame.width / 2;
+  const y = frame.top + frame.height / 2;
+  return { left: x - width / 2, right: x + width / 2, top: y - height / 2, bottom: y + height / 2 };
+}
+type Covered = ReturnType<typeof covered>;
+/** Faces that only touch do not overlap; a hair of rounding is allowed. */
+const overlap = (a: Covered, b: Covered) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
+test.each([
+  [1, 'A'],
+  [1, 'B'],
+  [2, 'A'],
+])('the sample car park of building %s, area %s: numbers once each, inside the box, no mark over a space', async (buildingId, area) => {
+  const areas = rows(await call('parking-areas', { buildingId, area: 'A', queryType: 'lease' }));
+  expect(areas.map((a) => a.id)).toContain(area);
+  const map = (await call('parking-position', { buildingId, area, queryType: 'lease' })).data as { rows: number; colums: number; cars: Row[]; marks: Row[] };
+  const numbers = map.cars.map((c) => c.parking_number);
+  expect(new Set(numbers).size).toBe(numbers.length);
+  expect(map.marks.length).toBeGreaterThan(0);
+
+  const box = boxSize(extentOf(map.rows), extentOf(map.colums));
+  const spaces = map.cars.map((c) => covered(spaceFrame(c)));
+  const marks = map.marks.map((m) => covered(markFrame(m)));
+  const faces = [...spaces, ...marks];
+  for (const face of faces) {
+    expect(face.left).toBeGreaterThanOrEqual(-0.5);
+    expect(face.top).toBeGreaterThanOrEqual(-0.5);
+    expect(face.right).toBeLessThanOrEqual(box.width + 0.5);
+    expect(face.bottom).toBeLessThanOrEqual(box.height + 0.5);
+  }
+  const clashes = faces.flatMap((a, i) => faces.slice(i + 1).filter((b) => overlap(a, b)).map((b) => [a, b]));
+  expect(clashes).toEqual([]);
 });
 
 test('a reservation takes a free space and is listed; a taken one is not done', async () => {
@@ -73,7 +106,7 @@ test('quotes are exact to the cent', async () => {
 
 test('the bought spaces, the entry of a known plate and of an unknown one', async () => {
   const bought = await call('parking-buy', { ownerId: 11 });
-  expect([bought.msg, bought.data]).toEqual(['1', [{ id: 2003, area: 'B', parking_number: 'B1-023' }]]);
+  expect([bought.msg, bought.data]).toEqual(['1', [{ id: 2023, area: 'B', parking_number: 'B1-023' }]]);
   expect((await call('parking-buy', { ownerId: 12 })).msg).toBe('0');
   expect((await call('get-enter-site-info', { carNumber: '浙A12345' })).data).toEqual({ enterSiteTime: '2024-01-31', minMonth: 3, isRentSale: false });
   expect((await call('get-enter-site-info', { carNumber: '浙Z00000' })).data).toEqual({ enterSiteTime: false, minMonth: 1, isRentSale: false });
@@ -96,7 +129,7 @@ describe('a paid parking order', () => {
   });
 
   test('a bought space: the service fee is recorded, nothing is rented', async () => {
-    const order = { ownerId: 11, carNumber: '', carChildNumber: '', parkingNumber: 2003, startTime: '2024-03-10', time: 6, endTime: '2024-09-09', type: 1 };
+    const order = { ownerId: 11, carNumber: '', carChildNumber: '', parkingNumber: 2023, startTime: '2024-03-10', time: 6, endTime: '2024-09-09', type: 1 };
     expect(applyParkingOrder(server().db, order)).toBe(true);
     expect(rows(await call('parking-detail', { logId: 81 })).pop()).toMatchObject({ parking_charge: '0.00', manager_charge: '273.00', total_number: '273.00', valid_end: '2024-09-09' });
     expect(applyParkingOrder(server().db, { ...order, ownerId: 12 })).toBe(false);

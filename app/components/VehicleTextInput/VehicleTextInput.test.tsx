@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearOverlays, kitStore, renderWithKit } from '../kitTestUtils';
 import type { AppStore } from '../../store';
-import { joinPlate, type PlateCells } from './plateKeys';
+import { forgetUserMemory } from '../../utils/signOutMemory';
+import { defaultPlateInputs, joinPlate, type PlateCells } from './plateKeys';
 import { VehicleTextInput } from './VehicleTextInput';
 
 function Caller({ onPlate }: { onPlate: (plate: string) => void }) {
@@ -23,6 +24,7 @@ describe('VehicleTextInput', () => {
   let store: AppStore;
   beforeEach(async () => {
     store = (await kitStore()).store;
+    forgetUserMemory();
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -38,6 +40,28 @@ describe('VehicleTextInput', () => {
     fireEvent.press(screen.getByTestId('VehicleTextInput.sure'));
     expect(onPlate).toHaveBeenCalledWith('粤B12345');
     expect(screen.queryByTestId('VehicleTextInput.sheet')).toBeNull();
+  });
+
+  const expectCells = (cells: readonly string[]) =>
+    cells.forEach((text, i) => expect(screen.getByTestId(`VehicleTextInput.cell.${i}`)).toHaveTextContent(text, { exact: true }));
+
+  it('keeps its cells for the next editor, in another screen too, until the user signs out', () => {
+    const first = renderWithKit(<Caller onPlate={jest.fn()} />, store);
+    expectCells(defaultPlateInputs);
+    fireEvent.press(screen.getByTestId('VehicleTextInput.cell.0'));
+    for (const key of ['粤', 'B', '1', '2', '3', '4', '5']) fireEvent.press(screen.getByTestId(`VehicleTextInput.key.${key}`));
+    first.unmount();
+
+    const onPlate = jest.fn();
+    const second = renderWithKit(<Caller onPlate={onPlate} />, store);
+    expectCells(['粤', 'B', '1', '2', '3', '4', '5', '新能源']);
+    fireEvent.press(screen.getByTestId('VehicleTextInput.sure'));
+    expect(onPlate).toHaveBeenCalledWith('粤B12345');
+    second.unmount();
+
+    act(() => forgetUserMemory());
+    renderWithKit(<Caller onPlate={jest.fn()} />, store);
+    expectCells(defaultPlateInputs);
   });
 
   it('refuses a short plate with a toast above the sheet, and hides the keyboard', () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../Toast';
 import { commonStyle } from './commonStyle';
 import { checkedPlate, initialPlateEditor, plateEditorReducer } from './plateEditor';
+import { plateMemory } from './plateMemory';
 import type { PlateCells } from './plateKeys';
 import { useOverlaySheet } from './useOverlaySheet';
 import { VehicleInputCells } from './VehicleInputCells';
@@ -24,11 +25,19 @@ export const PLATE_FORMAT_ERROR = '车牌号格式错误';
 const closePicture = require('./icon_close.png');
 
 /**
- * The licence-plate editor. Its state lives while the caller's screen is mounted, on its own copy
- * of the default plate, so two screens never share a plate.
+ * The licence-plate editor. Its cursor and keyboard live while the caller's screen is mounted;
+ * its cells are the shared plate memory, so every opening, in either screen that uses the
+ * editor, shows the plate as it was last left.
  */
 export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputDefault }: VehicleTextInputProps) {
-  const [state, dispatch] = useReducer(plateEditorReducer, undefined, () => initialPlateEditor());
+  const [state, dispatch] = useReducer(plateEditorReducer, undefined, () => initialPlateEditor(plateMemory.get()));
+  useEffect(() => {
+    plateMemory.set(state.inputs);
+  }, [state.inputs]);
+  useEffect(
+    () => plateMemory.subscribe(() => dispatch({ type: 'recall', inputs: plateMemory.get() })),
+    [],
+  );
   const shownDefault = useRef(inputDefault);
   useEffect(() => {
     if (shownDefault.current === inputDefault) return;

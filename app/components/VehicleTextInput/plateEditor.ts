@@ -29,7 +29,9 @@ export type PlateEditorAction =
   /** The panel's check found the plate short: the keyboard makes way for the toast. */
   | { type: 'hideKeyboard' }
   /** The caller handed in a plate: the cursor goes to cell 7. */
-  | { type: 'reset'; inputs: readonly string[] };
+  | { type: 'reset'; inputs: readonly string[] }
+  /** The shared cells changed elsewhere (another editor, a sign-out): the cursor stays. */
+  | { type: 'recall'; inputs: readonly string[] };
 
 const LAST_CELL = PLATE_LENGTH - 1;
 const START_CURSOR = 6;
@@ -72,6 +74,8 @@ export function plateEditorReducer(state: PlateEditorState, action: PlateEditorA
       return state.showKeyBord ? { ...state, showKeyBord: false } : state;
     case 'reset':
       return atCursor({ ...state, inputs: toPlateCells(action.inputs) }, START_CURSOR);
+    case 'recall':
+      return action.inputs === state.inputs ? state : { ...state, inputs: action.inputs };
     default:
       return state;
   }

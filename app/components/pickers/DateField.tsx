@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { BaseColor, useTheme } from '../../config';
-import { DIALOG_CANCEL } from '../MyDialog';
 import { Text } from '../Text';
 import { todayText } from './calendarGrid';
 import { FadeModal } from './FadeModal';
@@ -25,6 +25,7 @@ export interface DateFieldProps {
 /** A form's date entry: the chosen date or the placeholder; a tap opens a month calendar, a day picks it. */
 export function DateField({ value, placeholder = '', disabled = false, minDate = '', maxDate = '', onChange, style, testID }: DateFieldProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const pick = (day: string) => {
     setOpen(false);
@@ -56,7 +57,7 @@ export function DateField({ value, placeholder = '', disabled = false, minDate =
           />
         ) : null}
         <Pressable testID={`${testID}.cancel`} onPress={() => setOpen(false)} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
-          <Text body1>{DIALOG_CANCEL}</Text>
+          <Text body1>{t('cancel')}</Text>
         </Pressable>
       </FadeModal>
     </View>

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { BaseColor, DefaultFont, useTheme } from '../../config';
 import { Icon } from '../Icon';
-import { monthReachable, monthTitle, monthWeeks, shiftMonth, todayText } from './calendarGrid';
+import { monthReachable, monthTitle, monthWeeks, shiftMonth, todayText, weekdayNames } from './calendarGrid';
 import { isDayAllowed } from './pickerState';
 
 export interface MonthCalendarProps {
@@ -15,12 +16,13 @@ export interface MonthCalendarProps {
   testID?: string;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WHITE = '#ffffff';
 
 /** A month of days in the theme's colours; only days from `minDate` to `maxDate` take presses. */
 export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, testID = 'DatePicker.calendar' }: MonthCalendarProps) {
   const { colors } = useTheme();
+  const { i18n } = useTranslation();
+  const weekdays = useMemo(() => weekdayNames(i18n.language), [i18n.language]);
   const [anchor, setAnchor] = useState(current);
   const today = todayText();
   const canGo = (step: number) => monthReachable(shiftMonth(anchor, step), minDate, maxDate);
@@ -51,7 +53,7 @@ export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, t
         {arrow(1)}
       </View>
       <View style={styles.week}>
-        {WEEKDAYS.map((name) => (
+        {weekdays.map((name) => (
           <Text key={name} style={[styles.weekday, { color: colors.text }]}>
             {name}
           </Text>

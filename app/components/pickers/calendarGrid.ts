@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+// Registers the Chinese names with dayjs without making them the default.
+import 'dayjs/locale/zh-cn';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -22,6 +24,16 @@ export function shiftMonth(anchor: string, months: number): string {
 /** The month title, "dd-MM-yyyy" of the anchor. */
 export function monthTitle(anchor: string): string {
   return dayjs(anchor).format('DD-MM-YYYY');
+}
+
+// The app's languages as dayjs names them; any other draws in the default language, Chinese.
+const CALENDAR_LOCALES: Record<string, string> = { zh: 'zh-cn', en: 'en' };
+
+/** The short day names, Sunday first, in the app's language ("周日" … for "zh", "Sun" … for "en"). */
+export function weekdayNames(language: string): string[] {
+  const locale = CALENDAR_LOCALES[language] ?? CALENDAR_LOCALES.zh;
+  // 2023-01-01 is a Sunday.
+  return Array.from({ length: 7 }, (_, d) => dayjs('2023-01-01').add(d, 'day').locale(locale).format('ddd'));
 }
 
 export function todayText(): string {

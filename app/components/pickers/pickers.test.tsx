@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLanguage } from '../../config';
 import type { AppStore } from '../../store';
 import { kitStore, renderWithKit } from '../kitTestUtils';
+import { DateField } from './DateField';
 import { CALENDAR_REDRAW_MS, DatePicker } from './DatePicker';
 import { FormOption } from './FormOption';
 import { QuantityPicker } from './QuantityPicker';
@@ -77,5 +79,36 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('DatePicker'));
     expect(screen.getByTestId('DatePicker.calendar.day.2019-05-09')).toBeDisabled();
     expect(screen.getByTestId('DatePicker.calendar.prev')).toBeDisabled();
+  });
+});
+
+describe('the date fields’ calendar', () => {
+  const ZH = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+  const EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  const shown = (names: string[]) => names.every((name) => screen.queryByText(name) !== null);
+
+  afterEach(async () => {
+    await act(() => setLanguage('zh'));
+  });
+
+  test.each([
+    ['zh', ZH, EN, '取消'],
+    ['en', EN, ZH, 'Cancel'],
+  ])('speaks the app language %s: its day names and its cancel', async (language, names, others, cancel) => {
+    await act(() => setLanguage(language));
+    renderWithKit(<DateField testID="Form.date" value="2024-06-05" />, store);
+    fireEvent.press(screen.getByTestId('Form.date'));
+    expect(shown(names)).toBe(true);
+    expect(shown(others)).toBe(false);
+    expect(screen.getByTestId('Form.date.cancel')).toHaveTextContent(cancel);
+  });
+
+  it('changes its day names when the language changes while it is open', async () => {
+    renderWithKit(<DateField testID="Form.date" value="2024-06-05" />, store);
+    fireEvent.press(screen.getByTestId('Form.date'));
+    expect(shown(ZH)).toBe(true);
+    await act(() => setLanguage('en'));
+    expect(shown(EN)).toBe(true);
+    expect(shown(ZH)).toBe(false);
   });
 });

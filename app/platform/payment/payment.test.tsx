@@ -1,9 +1,7 @@
-import React from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearOverlays, kitStore, renderWithKit } from '../../components/kitTestUtils';
 import { createAlipayBridge } from './alipayBridge';
-import { createSimulatedWallet, WalletAbandoned, type PaidNotice } from './simulatedWallet';
+import { getPayChannels, WalletUnavailable } from './channels';
+import { setUpPayChannels } from './channelsCore';
+import { linkWalletNatives, type WalletNatives } from './walletNatives';
 
 describe('AlipayBridge', () => {
   test('passes every operation on unchanged, and init an empty option set when given none', async () => {
@@ -17,45 +15,65 @@ describe('AlipayBridge', () => {
   });
 });
 
-describe('the stand-in wallet', () => {
-  afterEach(() => act(() => clearOverlays()));
+// The server signs the order; a timestamp may come as a number.
+const request = { partnerId: '1900000109', prepayId: 'wx2024', package: 'Sign=WXPay', nonceStr: 'n0nce', timeStamp: 1700000000, sign: 'S1GN' };
 
-  async function wallet() {
-    const { store } = await kitStore();
-    const notices: PaidNotice[] = [];
-    const made = createSimulatedWallet(async (notice) => notices.push(notice));
-    renderWithKit(<View />, store);
-    return { made, notices };
-  }
+describe('on a phone, through the wallet libraries', () => {
+  let natives: WalletNatives;
+  beforeEach(() => {
+    natives = linkWalletNatives();
+  });
+  afterEach(() => natives.unlink());
 
-  test('"完成支付" reports the order paid, then ends with a result', async () => {
-    const { made, notices } = await wallet();
-    let paying!: Promise<unknown>;
-    act(() => {
-      paying = made.channels.alipay.pay({ orderInfo: 'order-1' });
-    });
-    expect(screen.getByText('模拟支付')).toBeTruthy();
-    expect(screen.getByTestId('wallet.channel')).toHaveTextContent('支付宝支付');
-    fireEvent.press(screen.getByTestId('wallet.complete'));
-    await act(() => paying);
-    expect(notices).toEqual([{ payWay: 'ALIPAY', orderInfo: 'order-1' }]);
-    expect(screen.queryByTestId('wallet.sheet')).toBeNull();
-    expect(made.received()).toEqual([{ channel: 'alipay', operation: 'pay', options: { orderInfo: 'order-1' } }]);
+  test('WeChat: the app registers with its id and universal link, and the order reaches the SDK field by field', async () => {
+    const { wechat } = getPayChannels();
+    await wechat.registerApp('wx0123456789', 'https://owners.example.com/app/');
+    const paying = wechat.pay(request);
+    natives.wechatAnswers(0);
+    await expect(paying).resolves.toMatchObject({ type: 'PayResp', errorCode: 0 });
+    expect(natives.calls).toEqual([
+      ['ExpoNativeWechat.registerApp', { appid: 'wx0123456789', universalLink: 'https://owners.example.com/app/', id: expect.any(String) }],
+      [
+        'ExpoNativeWechat.requestPayment',
+        { partnerId: '1900000109', prepayId: 'wx2024', nonceStr: 'n0nce', timeStamp: '1700000000', sign: 'S1GN', id: expect.any(String) },
+      ],
+    ]);
   });
 
-  test('"放弃支付" ends with a failure and reports nothing; a second payment abandons the first', async () => {
-    const { made, notices } = await wallet();
-    const request = { partnerId: 'p', prepayId: 'q1', package: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1', sign: 's' };
-    let first!: Promise<unknown>;
-    let second!: Promise<unknown>;
-    act(() => {
-      first = made.channels.wechat.pay(request);
-      second = made.channels.wechat.pay({ ...request, prepayId: 'q2' });
-    });
-    await expect(first).rejects.toBeInstanceOf(WalletAbandoned);
-    expect(screen.getAllByTestId('wallet.sheet')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('wallet.abandon'));
-    await expect(second).rejects.toBeInstanceOf(WalletAbandoned);
-    expect(notices).toEqual([]);
+  test.each([
+    ['cancelled', -2],
+    ['failed', -1],
+  ])('WeChat: a payment the wallet reports %s is a failure', async (_case, errorCode) => {
+    const paying = getPayChannels().wechat.pay(request);
+    natives.wechatAnswers(errorCode);
+    await expect(paying).rejects.toThrow(`(${errorCode})`);
+  });
+
+  test('Alipay: init sets the return scheme, pay hands the order string over, the rest passes through', async () => {
+    setUpPayChannels({ alipayScheme: 'vellamoranalipay' });
+    const { alipay } = getPayChannels();
+    alipay.init({ appId: '2021000000000000' });
+    await expect(alipay.pay({ orderInfo: 'app_id=2021000000000000&sign=x' })).resolves.toMatchObject({ resultStatus: '9000' });
+    await expect((alipay.getVersion as () => Promise<string>)()).resolves.toBe('15.8.10');
+    expect(natives.calls).toEqual([
+      ['RNAlipay.setAlipayScheme', 'vellamoranalipay'],
+      ['RNAlipay.alipay', 'app_id=2021000000000000&sign=x'],
+    ]);
+  });
+});
+
+describe('a build without the wallet libraries (such as Expo Go)', () => {
+  test.each([
+    ['wechat', 'expo-native-wechat', () => getPayChannels().wechat.pay(request)],
+    ['alipay', '@uiw/react-native-alipay', () => getPayChannels().alipay.pay({ orderInfo: 'o' })],
+  ] as const)('%s: paying throws at once, naming the missing library', (channel, library, pay) => {
+    let thrown: unknown;
+    try {
+      void pay();
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(WalletUnavailable);
+    expect(thrown).toMatchObject({ channel, message: expect.stringContaining(library) });
   });
 });

@@ -52,6 +52,9 @@ export interface AlipayBridgeApi extends AlipayModule {
   init(options?: AlipayInitOptions): unknown;
 }
 
+/** The two wallets, by the names the payment screen gives its rows. */
+export type WalletChannel = 'wechat' | 'alipay';
+
 export interface PayChannels {
   wechat: WechatApi;
   alipay: AlipayBridgeApi;

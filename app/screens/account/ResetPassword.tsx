@@ -6,6 +6,7 @@ import { CountDownButton, type CountDownStart } from '../../components/CountDown
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextInput } from '../../components/TextInput';
 import { Toast } from '../../components/Toast';
+import { useScreenPresence } from '../../hooks/useBackWhileShown';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AccountKeyboardView } from './AccountKeyboardView';
 import { styles } from './ResetPassword.styles';
@@ -24,6 +25,7 @@ function show(end: StepEnd): void {
 export default function ResetPassword() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
+  const stillOpen = useScreenPresence();
   const [form, setForm] = useState<ResetForm>(EMPTY);
   const field = (name: keyof ResetForm) => (text: string) => setForm((f) => ({ ...f, [name]: text }));
 
@@ -33,7 +35,7 @@ export default function ResetPassword() {
   const reset = async () => {
     const end = await resetPassword(form);
     show(end);
-    if (end.done) navigate('SignIn');
+    if (end.done && stillOpen()) navigate('SignIn');
   };
 
   return (

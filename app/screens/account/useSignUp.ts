@@ -3,6 +3,7 @@ import { recordOrEmpty, type ServerReply } from '../../api/reply';
 import { Toast } from '../../components/Toast';
 import type { CountDownStart } from '../../components/CountDownButton';
 import { useAppNavigation } from '../../navigation/navigate';
+import { useScreenPresence } from '../../hooks/useBackWhileShown';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { askAccount, sendSmsCode, verifySmsCode } from '../../shared/accountCalls';
 import { AccountTexts } from './texts';
@@ -33,6 +34,7 @@ export function formWarning(f: { phone: string; password: string; repeat: string
 /** The registration form: its fields, the SMS code and the press of "注册". */
 export function useSignUp() {
   const { navigate } = useAppNavigation();
+  const stillOpen = useScreenPresence();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -73,7 +75,7 @@ export function useSignUp() {
     const params: Record<string, unknown> = { password, phone };
     if (agreement.agreementId !== undefined) params.agreementId = agreement.agreementId;
     const answer = await askAccount('register', params);
-    if (answer === 'yes') navigate('SignIn');
+    if (answer === 'yes' && stillOpen()) navigate('SignIn');
     else if (answer === 'no') Toast.showFail(AccountTexts.alreadyRegistered);
   };
 

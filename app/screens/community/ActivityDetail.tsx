@@ -8,6 +8,7 @@ import { Text } from '../../components/Text';
 import { Toast } from '../../components/Toast';
 import { SigningDialog, answerState, signatureParts, submitUpload, useSigning } from '../../shared/requests';
 import { useTheme } from '../../config';
+import { useScreenPresence } from '../../hooks/useBackWhileShown';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { SignatureSave } from '../../platform/signaturePadSource';
@@ -27,6 +28,7 @@ export default function ActivityDetail({ route }: Props) {
   const { detail, ready } = useParticipation(ownerId, id);
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
+  const stillOpen = useScreenPresence();
   const [choice, setChoice] = useState(0);
   const [kept, setKept] = useState<SignatureSave | null>(null);
   const signing = useSigning(setKept);
@@ -42,7 +44,7 @@ export default function ActivityDetail({ route }: Props) {
     return submitUpload('participateSign', parts, {
       onAccepted: () => {
         Toast.showSuccess(ActivityTexts.saved);
-        navigate('ActivityList');
+        if (stillOpen()) navigate('ActivityList');
       },
     });
   };

@@ -8,42 +8,36 @@ const server = withFakeServer();
 const ticked = (index: number) => screen.getByTestId(`AddressList.default.${index}`).props.accessibilityState.checked;
 const sent = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`).map((r) => (r.json as { params: unknown }).params);
 
-/** The owner with a second dwelling bound (the resident's record), not the default. */
-function bindSecondDwelling() {
-  server().control.db.bindings.push({ id: 22, userId: 1, ownerId: 13, is_default: false });
-}
-
 describe('the dwelling list', () => {
+  // The sample owner has his flat, the default, and his shop in building 2.
   it('shows each dwelling with its default tick', async () => {
-    bindSecondDwelling();
     await signedIn(OWNER);
     open('AddressList');
-    expect(await screen.findByText('业主：王芳')).toBeTruthy();
-    expect(screen.getByText('业主：李明')).toBeTruthy();
+    expect(await screen.findByText('房号：2-1-101')).toBeTruthy();
+    expect(screen.getAllByText('业主：李明')).toHaveLength(2);
     expect(screen.getByText('房号：1-1-101')).toBeTruthy();
-    expect(screen.getByText('房号：1-2-201')).toBeTruthy();
     expect(screen.getAllByText('小区名：澄和花园')).toHaveLength(2);
-    expect(screen.getAllByText('楼栋号：1号楼')).toHaveLength(2);
+    expect(screen.getByText('楼栋号：1号楼')).toBeTruthy();
+    expect(screen.getByText('楼栋号：2号楼')).toBeTruthy();
     expect([ticked(0), ticked(1)]).toEqual([true, false]);
   });
 
   it('a tick makes its dwelling the default: the list and the current dwelling follow the server', async () => {
-    bindSecondDwelling();
     const { store } = await signedIn(OWNER);
-    await waitFor(() => expect(store.getState().home.ownerInfo.ownerName).toBe('李明'));
+    await waitFor(() => expect(store.getState().home.ownerInfo.houseNo).toBe('1-1-101'));
     open('AddressList');
-    await screen.findByText('业主：王芳');
+    await screen.findByText('房号：2-1-101');
     fireEvent.press(screen.getByTestId('AddressList.default.1'));
     await waitFor(() => expect([ticked(0), ticked(1)]).toEqual([false, true]));
     expect(sent('domicileSelected')).toEqual([{ userId: 1, domicileId: 22 }]);
-    await waitFor(() => expect(store.getState().home.ownerInfo).toMatchObject({ ownerId: 13, ownerName: '王芳', userType: '居民', houseNo: '1-2-201' }));
-    expect(store.getState().Address.houseInfo).toEqual({ ownerId: 13, ownerName: '王芳', userType: '居民', houseId: '1-2-201', houseNo: '1-2-201' });
+    await waitFor(() => expect(store.getState().home.ownerInfo).toMatchObject({ ownerId: 14, ownerName: '李明', userType: '商业业主', houseNo: '2-1-101', buildId: 2 }));
+    expect(store.getState().Address.houseInfo).toEqual({ ownerId: 14, ownerName: '李明', userType: '商业业主', houseId: '2-1-101', houseNo: '2-1-101' });
   });
 
   it('tapping the tick of the default dwelling asks again and reloads both', async () => {
     const { store } = await signedIn(OWNER);
     open('AddressList');
-    await screen.findByText('业主：李明');
+    await screen.findByText('房号：1-1-101');
     server().control.clearRequests();
     fireEvent.press(screen.getByTestId('AddressList.default.0'));
     await waitFor(() => expect(sent('domicileDetail')).toHaveLength(1));

@@ -28,7 +28,7 @@ describe('the parking fee', () => {
     expect(sentTo(server(), 'parking-buy')).toEqual([{ ownerId: 11 }]);
     fireEvent.press(screen.getByTestId('CartFee.tabs.tab1'));
     fireEvent.press(screen.getByTestId('CartFee.bought.space'));
-    expect(await screen.findByTestId('CartFee.bought.space.item.2003')).toHaveTextContent('B1-023');
+    expect(await screen.findByTestId('CartFee.bought.space.item.2023')).toHaveTextContent('B1-023');
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('the parking fee', () => {
     await openAsOwner('CartFee');
     fireEvent.press(screen.getByTestId('CartFee.tabs.tab1'));
     fireEvent.press(screen.getByTestId('CartFee.bought.space'));
-    fireEvent.press(await screen.findByTestId('CartFee.bought.space.item.2003'));
+    fireEvent.press(await screen.findByTestId('CartFee.bought.space.item.2023'));
     await chooseDuration('CartFee.bought.duration', 6);
     await waitFor(() => expect(screen.getByTestId('CartFee.bought.serviceFee')).toHaveTextContent('273.00'));
     fireEvent.press(screen.getByTestId('CartFee.bought.supplement'));
@@ -130,6 +130,6 @@ describe('the parking fee', () => {
     fireEvent.press(screen.getByTestId('CartFee.bought.supplement'));
     fireEvent.press(screen.getByTestId('CartFee.pay'));
     settle();
-    expect(topRoute(mainState()).params).toMatchObject({ flag: 'car', params: { params: { carNumber: '', parkingNumber: 2003, time: 6, type: 1 } } });
+    expect(topRoute(mainState()).params).toMatchObject({ flag: 'car', params: { params: { carNumber: '', parkingNumber: 2023, time: 6, type: 1 } } });
   });
 });

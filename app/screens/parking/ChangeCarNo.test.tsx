@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { mainState, realDelay, settle, topRoute } from '../../navigation/testing';
+import { mainState, names, open, realDelay, rootState, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
 
@@ -80,6 +80,34 @@ describe('the space list of the plate change', () => {
 });
 
 describe('the plate-change form', () => {
+  const expectCells = (cells: readonly string[]) =>
+    cells.forEach((text, i) => expect(screen.getByTestId(`VehicleTextInput.cell.${i}`)).toHaveTextContent(text, { exact: true }));
+
+  it('its plate keyboard shows the plate last typed in the parking fee; after a sign-out, the default plate', async () => {
+    await openAsOwner('CartFee');
+    typePlate('CartFee.rent.plate', ['粤', 'B', '1', '2', '3', '4', '5']);
+    expect(screen.getByTestId('CartFee.rent.plate')).toHaveTextContent('粤B12345');
+    fireEvent.press(screen.getByTestId('CartFee.back'));
+    settle();
+    open('ChangeCarNo');
+    await screen.findByTestId('ChangeCarNo.list.1');
+    fireEvent.press(screen.getByTestId('ChangeCarNo.list.1.check'));
+    fireEvent.press(screen.getByTestId('ChangeCarNo.right'));
+    settle();
+    fireEvent.press(screen.getByTestId('ChangeCarNoDetail.plate'));
+    expectCells(['粤', 'B', '1', '2', '3', '4', '5', '新能源']);
+    fireEvent.press(screen.getByTestId('VehicleTextInput.close'));
+
+    open('Profile');
+    fireEvent.press(screen.getByTestId('Profile.signOut'));
+    settle();
+    expect(names(rootState())).toEqual(['Walkthrough', 'SignIn']);
+    open('Main');
+    open('ChangeCarNoDetail', { detail: { id: 82 } });
+    fireEvent.press(screen.getByTestId('ChangeCarNoDetail.plate'));
+    expectCells(['鄂', 'C', 'A', 'A', 'A', 'A', 'H', '新能源']);
+  });
+
   it('describes the space as it was ticked', async () => {
     await openForm();
     expect(topRoute(mainState()).name).toBe('ChangeCarNoDetail');

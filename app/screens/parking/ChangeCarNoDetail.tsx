@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Toast, VehicleTextInput } from '../../components/ComponentKit';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
 import { FormRow, SelectRow, ValueRow } from './FormRow';
@@ -19,7 +19,7 @@ type PlateFieldName = 'carNumber' | 'carChildNumber';
 /** New plates for one of the owner's spaces; a done change closes the form and tells the list to reload. */
 export function ChangeCarNoDetail({ route }: Props) {
   const detail: ParkingRecord = route.params?.detail ?? {};
-  const { goBack } = useAppNavigation();
+  const goBack = useBackWhileShown();
   const [plates, setPlates] = useState<Record<PlateFieldName, string>>({ carNumber: '', carChildNumber: '' });
   const [carType, setCarType] = useState<number | ''>('');
   const onPlate = useCallback((field: PlateFieldName, plate: string) => setPlates((now) => ({ ...now, [field]: plate })), []);

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { ParkingChoice } from '../../platform/events';
 import { useAppSelector } from '../../store/hooks';
 import { FormRow, ValueRow } from './FormRow';
@@ -16,7 +16,7 @@ import { sendForVerdict } from './verdict';
 /** Reserves a space for sale, picked on the map; the server's message says how it went. */
 export function PreOrderParkingAdd() {
   const ownerInfo = useAppSelector((state) => state.home.ownerInfo);
-  const { goBack } = useAppNavigation();
+  const goBack = useBackWhileShown();
   const [choice, setChoice] = useState<Partial<ParkingChoice>>({});
   const openMap = useParkingChoice(setChoice);
   const tip = useReserveTip();

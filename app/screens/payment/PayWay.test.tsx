@@ -3,9 +3,12 @@ import type { ScriptStep } from '../../../server/app';
 import { ACCEPTED_ORDER_FIELDS, withFakeServer } from '../../../server/testing';
 import type { PayFlag, PayWayParams } from '../../navigation/routes';
 import { mainState, open, realDelay, settle, topRoute } from '../../navigation/testing';
-import { withSimulatedWallet } from '../../platform/payment/walletTesting';
+import { withSimulatedWallet } from '../../composition/walletTesting';
+import { setPayChannels } from '../../platform/payment/channels';
+import { linkWalletNatives, type WalletNatives } from '../../platform/payment/walletNatives';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { ORDER_TABLE } from './payOrders';
+import { PayWayTexts } from './texts';
 
 const server = withFakeServer();
 
@@ -261,4 +264,60 @@ test('the screen registers with both channels when it opens, with the build sett
     { channel: 'wechat', operation: 'registerApp', appId: 'wx-demo-app-id', universalLink: 'https://example.invalid/vellamoran/' },
     { channel: 'alipay', operation: 'init', options: { appId: 'alipay-demo-app-id' } },
   ]);
+});
+
+describe('a phone build, through the wallet libraries', () => {
+  let natives: WalletNatives;
+  beforeEach(() => {
+    setPayChannels(null);
+    natives = linkWalletNatives();
+  });
+  afterEach(() => natives.unlink());
+
+  const handed = (operation: string) => natives.calls.filter(([name]) => name === operation).map(([, argument]) => argument);
+
+  test.each([
+    ['paid', 'PayType', 0],
+    ['cancelled', 'PayWay', -2],
+  ])('WeChat gets the signed order field by field; %s, the owner lands on %s', async (_case, landing, errorCode) => {
+    await openPayWay({ flag: 'property', params: { params: { pyableIds: [501] } }, returnUrl: 'PayType' });
+    payWith('wechat');
+    await ordered('payablePay');
+    const [order] = server().control.orders();
+    expect(handed('ExpoNativeWechat.requestPayment')).toEqual([
+      {
+        partnerId: '1900000109',
+        prepayId: order.prepayid,
+        nonceStr: `nonce${order.id}`,
+        timeStamp: expect.stringMatching(/^\d+$/),
+        sign: `demo-sign-${order.id}`,
+        id: expect.any(String),
+      },
+    ]);
+    expect(top()).toBe('PayWay');
+    natives.wechatAnswers(errorCode);
+    await realDelay(30);
+    settle();
+    expect(top()).toBe(landing);
+  });
+
+  test('Alipay gets the order string and the owner moves on at once', async () => {
+    await openPayWay({ flag: 'other', params: { params: caller }, returnUrl: 'PayType' });
+    payWith('alipay');
+    await ordered('otherPayment');
+    settle();
+    expect(handed('RNAlipay.alipay')).toEqual([server().control.orders()[0].orderInfo]);
+    expect(top()).toBe('PayType');
+  });
+
+  test.each(['wechat', 'alipay'] as const)('a build without the %s library says so, opens no wallet and stays', async (channel) => {
+    natives.unlink();
+    await openPayWay({ flag: 'other', params: { params: caller }, returnUrl: 'PayType' });
+    payWith(channel);
+    await ordered('otherPayment');
+    settle();
+    expect(screen.getByText(PayWayTexts.walletMissing[channel], { exact: true })).toBeTruthy();
+    expect(natives.calls).toEqual([]);
+    expect(top()).toBe('PayWay');
+  });
 });

@@ -9,4 +9,6 @@ export const PayWayTexts = {
   pay: '确定支付',
   noChannel: '请选择支付方式!',
   noOrder: '获取支付数据失败',
+  /** A build without that wallet's library (such as Expo Go): no wallet can open. */
+  walletMissing: { wechat: '当前版本不支持微信支付', alipay: '当前版本不支持支付宝支付' },
 } as const;

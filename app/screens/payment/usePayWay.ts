@@ -4,7 +4,7 @@ import { Toast } from '../../components/Toast';
 import { getBuildSettings } from '../../config/buildSettings';
 import type { PayWayParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/navigate';
-import { getPayChannels } from '../../platform/payment/channels';
+import { getPayChannels, WalletUnavailable } from '../../platform/payment/channels';
 import type { ChannelCode } from '../../platform/payment/types';
 import { useAppSelector } from '../../store/hooks';
 import { failureJson } from '../../utils/errorJson';
@@ -23,6 +23,20 @@ import { PayWayTexts as T } from './texts';
 export type Channel = 'wechat' | 'alipay';
 
 const ignore = () => undefined;
+
+/**
+ * Starts a wallet call. A wallet that this build does not have says so and starts nothing (null),
+ * so that the screen moves nowhere; any other failure is the call's own outcome.
+ */
+function startWallet(call: () => Promise<unknown>): Promise<unknown> | null {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    if (!(error instanceof WalletUnavailable)) return Promise.reject(error);
+    Toast.showWarn(T.walletMissing[error.channel]);
+    return null;
+  }
+}
 
 /**
  * The payment screen's logic. One opening sends at most one order: the pay button is disabled
@@ -63,9 +77,9 @@ export function usePayWay(route: Partial<PayWayParams>) {
   const startAlipay = useCallback(
     (orderInfo: unknown) => {
       if (!onScreen.current) return;
-      Promise.resolve()
-        .then(() => getPayChannels().alipay.pay({ orderInfo }))
-        .catch(ignore);
+      const paying = startWallet(() => getPayChannels().alipay.pay({ orderInfo }));
+      if (!paying) return;
+      paying.catch(ignore);
       leave();
     },
     [leave],
@@ -97,8 +111,10 @@ export function usePayWay(route: Partial<PayWayParams>) {
         return;
       }
       if (!onScreen.current) return;
+      const paying = startWallet(() => getPayChannels().wechat.pay(wechatRequest(order)));
+      if (!paying) return;
       try {
-        await getPayChannels().wechat.pay(wechatRequest(order));
+        await paying;
       } catch {
         return; // The wallet failed or was abandoned: the screen stays, without a message.
       }
@@ -125,9 +141,9 @@ export function usePayWay(route: Partial<PayWayParams>) {
           return;
         }
         if (!onScreen.current) return;
-        Promise.resolve()
-          .then(() => getPayChannels().wechat.pay(wechatRequest(data)))
-          .catch(ignore);
+        const paying = startWallet(() => getPayChannels().wechat.pay(wechatRequest(data)));
+        if (!paying) return;
+        paying.catch(ignore);
         leave();
       } catch (error) {
         Toast.showWarn(`${T.noOrder}: ${failureJson(error)}`);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
-import { withSimulatedWallet } from '../../platform/payment/walletTesting';
+import { withSimulatedWallet } from '../../composition/walletTesting';
 import { openAsOwner, pictureFiles } from '../requestTesting';
 import { dayThisMonth } from './renovationTesting';
 
@@ -44,11 +44,30 @@ describe('the renovation application', () => {
     await openApplication();
     expect(screen.getByTestId('Renovation.deposit.value')).toHaveTextContent('2000￥');
     expect(screen.getByTestId('Renovation.passCardPrice.value')).toHaveTextContent('20/本');
-    expect(screen.getByTestId('Renovation.total')).toHaveTextContent('合计缴费：￥：0.00');
+    // Before any count: the deposit and the waste fee are due.
+    expect(screen.getByTestId('Renovation.total')).toHaveTextContent('合计缴费：￥：2300.50');
     fireEvent.changeText(screen.getByTestId('Renovation.count'), '3');
     expect(screen.getByTestId('Renovation.total')).toHaveTextContent('合计缴费：￥：2360.50');
     fireEvent.changeText(screen.getByTestId('Renovation.count'), '');
     expect(screen.getByTestId('Renovation.total')).toHaveTextContent('合计缴费：￥：2300.50');
+  });
+
+  test('a count typed before the fees arrive is totalled with them once they land', async () => {
+    server().control.script('vaxon_owners/garbage', { kind: 'pass', delayMs: 300 });
+    await openAsOwner(server(), 'Renovation', { sign: SIGN_FILE });
+    fireEvent.changeText(screen.getByTestId('Renovation.count'), '3');
+    expect(screen.getByTestId('Renovation.total')).toHaveTextContent('合计缴费：￥：0.00');
+    await waitFor(() => expect(screen.getByTestId('Renovation.clearFee.value')).toHaveTextContent('300.50￥'));
+    expect(screen.getByTestId('Renovation.total')).toHaveTextContent('合计缴费：￥：2360.50');
+  });
+
+  test('a count over 50 is not taken, with a warning that says why', async () => {
+    await openApplication();
+    fireEvent.changeText(screen.getByTestId('Renovation.count'), '4');
+    fireEvent.changeText(screen.getByTestId('Renovation.count'), '451');
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('装修出入证数量不能超过50本');
+    expect(screen.getByTestId('Renovation.count').props.value).toBe('4');
+    expect(screen.getByTestId('Renovation.total')).toHaveTextContent('合计缴费：￥：2380.50');
   });
 
   test('"1.5.2" typed into the count never opens 16 holders', async () => {

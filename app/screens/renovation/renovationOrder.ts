@@ -10,16 +10,23 @@ export const MAX_PASS_CARDS = 50;
 /** The date the server expects in every renovation order, whatever the day of the order. */
 export const ORDER_TIME = '2020-01-10';
 
+const countDigits = (text: string): string =>
+  String(text ?? '')
+    .replace(/\D+/g, '')
+    .replace(/^0+(?=\d)/, '');
+
+/** Whether a typed count asks for more pass cards than one application may have. */
+export function isPassCardCountOverLimit(text: string): boolean {
+  return Number(countDigits(text) || 0) > MAX_PASS_CARDS;
+}
+
 /**
  * The count field's text after a keystroke: digits only, without leading zeros. A count above
  * MAX_PASS_CARDS keeps the previous text, so a stray "." or a slip of the finger never multiplies
  * the entries ("1.5.2" typed key by key stays at 15).
  */
 export function cleanPassCardCount(text: string, previous: string): string {
-  const digits = String(text ?? '')
-    .replace(/\D+/g, '')
-    .replace(/^0+(?=\d)/, '');
-  return Number(digits || 0) > MAX_PASS_CARDS ? previous : digits;
+  return isPassCardCountOverLimit(text) ? previous : countDigits(text);
 }
 
 /** How many pass-card entries a count stands for: a whole number from 0 to MAX_PASS_CARDS. */

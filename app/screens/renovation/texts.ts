@@ -26,6 +26,7 @@ export const RenovationTexts = {
   perCard: '/本',
   count: '数量：',
   countPlaceholder: '装修出入证数量',
+  countOverLimit: (max: number) => `装修出入证数量不能超过${max}本`,
   addPassCards: '增加出入证明细',
   entryName: '姓名：',
   entryMobile: '手机号：',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Toast } from '../../components/Toast';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { PassCardEntry } from '../../platform/events';
@@ -7,7 +7,9 @@ import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   EMPTY_FORM,
+  MAX_PASS_CARDS,
   cleanPassCardCount,
+  isPassCardCountOverLimit,
   missingFieldsWarning,
   renovationOrderParts,
   renovationTotal,
@@ -15,6 +17,7 @@ import {
   type RenovationForm,
   type RenovationPrices,
 } from './renovationOrder';
+import { RenovationTexts as T } from './texts';
 
 /**
  * The renovation application: its fields, the pass-card holders handed back by "PassCard", the
@@ -26,7 +29,9 @@ export function useRenovationForm(signPath: string) {
   const ownerInfo = useAppSelector((state) => state.home.ownerInfo);
   const prices = useAppSelector((state) => state.Renovation.prices) as RenovationPrices;
   const [form, setForm] = useState<RenovationForm>(EMPTY_FORM);
-  const [total, setTotal] = useState(() => renovationTotal({}, 0));
+  // Shown only, never sent: it follows the fees and the count together, so it is right from the
+  // opening and also when the fees land after a count was typed.
+  const total = useMemo(() => renovationTotal(prices ?? {}, form.count), [prices, form.count]);
 
   useEffect(() => {
     dispatch(RenovationActions.getPrice(ownerInfo?.ownerId));
@@ -38,11 +43,10 @@ export function useRenovationForm(signPath: string) {
 
   const update = (change: Partial<RenovationForm>) => setForm((f) => ({ ...f, ...change }));
 
-  // The total follows the count as typed, with the fees known at that moment.
+  // A count over the limit is not taken; the owner is told why.
   const setCount = (text: string) => {
-    const count = cleanPassCardCount(text, typeof form.count === 'string' ? form.count : '');
-    update({ count });
-    setTotal(renovationTotal(prices, count));
+    if (isPassCardCountOverLimit(text)) Toast.showWarn(T.countOverLimit(MAX_PASS_CARDS));
+    update({ count: cleanPassCardCount(text, typeof form.count === 'string' ? form.count : '') });
   };
 
   const setDecorateTime = (decorateTime: string) =>

@@ -60,7 +60,8 @@ describe('the titles of the archive', () => {
     signIn();
     open('ProfileEdit');
     expect(screen.getByText('Edit Profile')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(/^业主姓名：李明/)).toBeTruthy());
+    // One archive card for each of his dwellings.
+    expect(await screen.findAllByText(/^业主姓名：李明/)).toHaveLength(2);
   });
 });
 

@@ -40,8 +40,8 @@ function ownerItemParts(picturePaths: readonly string[], ownerId: unknown, itemK
  * The state of an item-and-pictures request (a complaint, a suggestion, a government or paid
  * service): the chosen item, the description and the pictures, sent as one upload with the
  * owner's id. Only an accepted reply clears the text and pictures, tells the list to reload and
- * goes back; a refused or lost one keeps them. `onSubmit` returns the upload's promise, so that a
- * button holding it sends once.
+ * closes the form (that screen only, and nothing once the owner has left it); a refused or lost
+ * one keeps them. `onSubmit` returns the upload's promise, so that a button holding it sends once.
  */
 export function usePictureRequest({ endpoint, noItem, onFiled, refresh, parts = ownerItemParts, upload }: PictureRequestOptions) {
   const ownerId = useAppSelector((state) => state.home.ownerInfo?.ownerId);

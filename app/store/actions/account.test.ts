@@ -176,7 +176,10 @@ describe('ownerInfoOf', () => {
 describe('AddressActions', () => {
   test('getAddressList stores the rows, each marked unselected', async () => {
     await run(store, AddressActions.getAddressList(1));
-    expect(state().Address.list).toEqual([expect.objectContaining({ id: 21, is_default: true, select: false })]);
+    expect(state().Address.list).toEqual([
+      expect.objectContaining({ id: 21, is_default: true, select: false }),
+      expect.objectContaining({ id: 22, is_default: false, select: false }),
+    ]);
   });
 
   test('getAddressList stores an accepted empty list', async () => {
@@ -194,19 +197,19 @@ describe('AddressActions', () => {
   });
 
   test('changeId stores the chosen dwelling, then reloads the list and the owner context', async () => {
-    server().db.bindings.push({ id: 22, userId: 1, ownerId: 12, is_default: false });
-    const { actions } = await run(store, AddressActions.changeId(1, 22, 12, '陈华', '业主', 202, '2-1-202'));
+    // The sample owner's second dwelling: his shop, where he is a commercial owner.
+    const { actions } = await run(store, AddressActions.changeId(1, 22, 14, '李明', '商业业主', 211, '2-1-101'));
     expect(actions).toEqual([
       {
         type: 'CHANGE_HOME',
         payload: {
           success: true,
           message: 'ok',
-          data: { ownerId: 12, ownerName: '陈华', userType: '业主', houseId: 202, houseNo: '2-1-202' },
+          data: { ownerId: 14, ownerName: '李明', userType: '商业业主', houseId: 211, houseNo: '2-1-101' },
         },
       },
     ]);
-    await waitFor(() => expect(state().home.ownerInfo.ownerId).toBe(12));
+    await waitFor(() => expect(state().home.ownerInfo.ownerId).toBe(14));
     await waitFor(() =>
       expect(state().Address.list.map((row) => [row.id, row.is_default])).toEqual([
         [21, false],

@@ -1,17 +1,21 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { Button } from '../../../components/Button';
 import { Image } from '../../../components/Image';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Text } from '../../../components/Text';
 import { Images, useTheme } from '../../../config';
-import { getCameraRoll, PictureFileInput } from '../../../platform/cameraRollSource';
+import { getCameraRoll, PictureFileInput, type PictureFileInputHandle } from '../../../platform/cameraRollSource';
 import { appEvents } from '../../../platform/events';
 import { chosenPictures, type RollEntry } from './pictureRoll';
 import { styles, TILE_SIZE } from './styles';
 import { usePictureRoll } from './usePictureRoll';
 
 export const NO_ACCESS_MESSAGE = '没有访问相册的权限，请在系统设置中允许后重试';
+/** Where pictures come from a file dialog (the browser), the chooser's own control for it. */
+export const ADD_PICTURES = '添加图片';
+export const ADD_PICTURES_HINT = '从本机选择图片，可一次选多张';
 
 const noRefresh = () => {};
 
@@ -23,6 +27,7 @@ export default function ChoosPicture() {
   const [roll] = useState(getCameraRoll);
   const { state, load, toggle, grew } = usePictureRoll(roll);
   const used = useRef(false);
+  const fileInput = useRef<PictureFileInputHandle>(null);
   const gap = Math.max(0, (width - TILE_SIZE * 3) / 4);
 
   const use = () => {
@@ -65,7 +70,13 @@ export default function ChoosPicture() {
     >
       {PictureFileInput ? (
         <View style={styles.fileRow}>
-          <PictureFileInput onAdded={grew} />
+          <PictureFileInput ref={fileInput} onAdded={grew} />
+          <Button testID="ChoosPicture.add" outline style={styles.addButton} onPress={() => fileInput.current?.open()}>
+            {ADD_PICTURES}
+          </Button>
+          <Text body2 grayColor style={styles.addHint}>
+            {ADD_PICTURES_HINT}
+          </Text>
         </View>
       ) : null}
       {state.denied ? (

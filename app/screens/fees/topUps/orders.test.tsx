@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../../server/testing';
 import { realDelay, settle } from '../../../navigation/testing';
-import { withSimulatedWallet } from '../../../platform/payment/walletTesting';
+import { withSimulatedWallet } from '../../../composition/walletTesting';
 import { answered, openForOwner, topOfStack } from './topUpTesting';
 
 const server = withFakeServer();

@@ -1,6 +1,6 @@
 import React from 'react';
-import { createOverlaySlot } from '../../components/overlaySlot';
-import type { AlipayInitOptions, AlipayPayOptions, PayChannels, WechatPayRequest } from './types';
+import { createOverlaySlot } from '../components/overlaySlot';
+import type { AlipayInitOptions, AlipayPayOptions, PayChannels, WechatPayRequest } from '../platform/payment/types';
 import { WalletSheet } from './WalletSheet';
 
 /** One thing the stand-in wallet was handed, in the order it arrived. */

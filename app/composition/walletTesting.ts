@@ -1,6 +1,6 @@
 /* Test support: the stand-in wallet installed as the payment channels for each test of a file. */
 import { act } from '@testing-library/react-native';
-import { setPayChannels } from './channels';
+import { setPayChannels } from '../platform/payment/channels';
 import { notifyDemoServer } from './paidNotice';
 import { createSimulatedWallet, type SimulatedWallet } from './simulatedWallet';
 

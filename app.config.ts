@@ -1,0 +1,84 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+// The config loader compiles this file alone, so it takes the demo defaults from their JSON table
+// rather than from app/config/buildSettings.ts, which reads the same table.
+import demoDefaults from './app/config/buildDefaults.json';
+
+// The phone build's identity and what it asks the system for. The ids come from the same build
+// settings (EXPO_PUBLIC_ variables) that the app reads, so a wallet returns to the scheme the
+// app registered with it.
+const env = process.env;
+const wechatAppId = env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId;
+const alipayScheme = env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme;
+const wxUniversalLink = env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink;
+
+/** The Android package; WeChat checks it against the one registered there, so it defaults to that. */
+const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage;
+const iosBundleId = env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage;
+
+const photosText = '栖澜汇需要读取您的相册，以便您为申请、投诉、建议和报修选择图片';
+const savePhotosText = '栖澜汇需要向您的相册保存签名图片';
+
+/** Packages of the wallets that the payment SDKs open; Android 11 hides them without <queries>. */
+const walletPackages = ['com.tencent.mm', 'com.eg.android.AlipayGphone'];
+
+/** Schemes that the wallet SDKs probe on iOS to see whether a wallet is installed. */
+const walletQuerySchemes = ['weixin', 'weixinULAPI', 'alipay', 'alipays'];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: '栖澜汇',
+  slug: 'vellamoran',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './app/assets/images/icon.png',
+  // The app follows the system's light or dark mode unless the owner forces one in the settings.
+  userInterfaceStyle: 'automatic',
+  scheme: 'vellamoran',
+  ios: {
+    bundleIdentifier: iosBundleId,
+    // WeChat and Alipay return to the app through these after a payment.
+    scheme: [wechatAppId, alipayScheme],
+    infoPlist: {
+      LSApplicationQueriesSchemes: walletQuerySchemes,
+    },
+  },
+  android: {
+    package: androidPackage,
+    permissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.CAMERA',
+      // The update installs a downloaded package through the system installer.
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/icon.png' },
+  plugins: [
+    // The remembered password is read without Face ID, so the app never asks for it.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The launch picture is drawn whole over the screen, as before the app's first screen.
+    [
+      'expo-splash-screen',
+      {
+        image: './app/assets/images/splash.png',
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+        enableFullScreenImage_legacy: true,
+      },
+    ],
+    'expo-system-ui',
+    [
+      'expo-media-library',
+      {
+        photosPermission: photosText,
+        savePhotosPermission: savePhotosText,
+        // The picture chooser reads photos only.
+        granularPermissions: ['photo'],
+      },
+    ],
+    ['./plugins/withWalletQueries', { packages: walletPackages }],
+    // The WeChat entry activities and the universal link's associated domain.
+    ['./plugins/withWallets', { universalLink: wxUniversalLink }],
+  ],
+  extra: {},
+});

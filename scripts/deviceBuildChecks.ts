@@ -1,0 +1,330 @@
+// Assertions on the native projects that `expo prebuild` generated in a throwaway copy, on the
+// autolinking that their builds would run, and on the exported native bundles.
+// Usage: tsx scripts/deviceBuildChecks.ts <project copy> <folder with the tool outputs>
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import plist from '@expo/plist';
+import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
+import demoDefaults from '../app/config/buildDefaults.json';
+
+type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
+
+/** What the checks read: the generated projects and the outputs of the tools run on them. */
+export interface DeviceBuild {
+  android: {
+    manifest: Manifest;
+    appGradle: string;
+    /** name → value of res/values/strings.xml */
+    strings: Record<string, string>;
+    /** file name → source of the WeChat entry activities in <package>/wxapi */
+    wxapiSources: Record<string, string>;
+    /** linked library → its android/build.gradle */
+    libraryGradles: Record<string, string>;
+  };
+  ios: {
+    infoPlist: Record<string, unknown>;
+    entitlements: Record<string, unknown>;
+    bundleIdentifier: string | null;
+    /** App delegate subscribers that the Expo modules register. */
+    appDelegateSubscribers: string[];
+  };
+  /** Packages that expo-modules-autolinking resolves as Expo modules, per platform. */
+  expoModules: Record<'android' | 'ios', string[]>;
+  /** Packages that the React Native config (as the native builds query it) links, per platform. */
+  reactNativeConfig: Record<'android' | 'ios', { dependencies: string[]; androidPackage?: string }>;
+  /** The exported native bundles, per platform: their file names and their contents as text. */
+  bundles: Record<'android' | 'ios', { files: string[]; text: string }>;
+}
+
+const env = process.env;
+
+/** The values the build settings give, by the same fallbacks as app.config.ts. */
+export const expected = (() => {
+  const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage;
+  return {
+    androidPackage,
+    iosBundleId: env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage,
+    wechatScheme: env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId,
+    alipayScheme: env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme,
+    universalLinkDomain: `applinks:${new URL(env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink).host}`,
+  };
+})();
+
+/** One assertion: gives null when it holds, else what is wrong. */
+export interface DeviceCheck {
+  name: string;
+  check: (build: DeviceBuild) => string | null;
+}
+
+function missing(present: readonly string[], wanted: readonly string[]): string | null {
+  const absent = wanted.filter((item) => !present.includes(item));
+  return absent.length ? `missing ${absent.join(', ')} (found ${present.join(', ') || 'nothing'})` : null;
+}
+
+function equal(actual: unknown, wanted: unknown): string | null {
+  return actual === wanted ? null : `expected ${JSON.stringify(wanted)}, found ${JSON.stringify(actual)}`;
+}
+
+const gradleValue = (gradle: string, key: string) => gradle.match(new RegExp(`^\\s*${key}\\s+['"]([^'"]+)['"]`, 'm'))?.[1];
+
+const usesPermissions = (manifest: Manifest) =>
+  (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$['android:name']);
+
+const queriedPackages = (manifest: Manifest) =>
+  (manifest.manifest.queries ?? []).flatMap((query) => (query.package ?? []).map((entry) => entry.$['android:name']));
+
+const urlSchemes = (infoPlist: Record<string, unknown>) =>
+  ((infoPlist.CFBundleURLTypes as { CFBundleURLSchemes?: string[] }[] | undefined) ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+
+const strings = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
+
+/** Names that stand more than once. */
+function repeated(names: readonly string[]): string | null {
+  const twice = names.filter((name, i) => names.indexOf(name) !== i);
+  return twice.length ? `listed more than once: ${[...new Set(twice)].join(', ')}` : null;
+}
+
+/** The native modules that the payment layer looks the two wallet libraries up by. */
+const WALLET_NATIVE_MODULES = ['ExpoNativeWechat', 'RNAlipay'];
+
+/** The WeChat app answers through these activities of the app's own package. */
+const WECHAT_ACTIVITIES = ['WXEntryActivity', 'WXPayEntryActivity'];
+
+function wechatActivities({ android }: DeviceBuild): string | null {
+  const declared = AndroidConfig.Manifest.getMainApplicationOrThrow(android.manifest).activity ?? [];
+  for (const name of WECHAT_ACTIVITIES) {
+    const entry = declared.find((activity) => activity.$['android:name'] === `.wxapi.${name}`);
+    if (!entry) return `.wxapi.${name} is not declared`;
+    if (entry.$['android:exported'] !== 'true') return `.wxapi.${name} is not exported, so WeChat cannot answer through it`;
+    const source = android.wxapiSources[`${name}.java`] ?? android.wxapiSources[`${name}.kt`];
+    if (!source) return `no source of ${name} in ${expected.androidPackage}.wxapi`;
+    if (!new RegExp(`package\\s+${expected.androidPackage.replace(/\./g, '\\.')}\\.wxapi\\b`).test(source)) {
+      return `${name} is not in the package ${expected.androidPackage}.wxapi`;
+    }
+  }
+  return null;
+}
+
+/** Whether a permission text is the app's own (Chinese), not a library's English default. */
+function ownText(value: unknown): string | null {
+  if (typeof value !== 'string' || !value.trim()) return 'missing';
+  return /[\u4e00-\u9fff]/.test(value) ? null : `an English default: ${JSON.stringify(value)}`;
+}
+
+const WALLET_PACKAGES = ['com.tencent.mm', 'com.eg.android.AlipayGphone'];
+const WALLET_QUERY_SCHEMES = ['weixin', 'weixinULAPI', 'alipay', 'alipays'];
+const ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+];
+/** Expo modules the app's platform layer loads, per platform (the installer is Android's only). */
+const EXPO_MODULES = {
+  android: ['expo-application', 'expo-file-system', 'expo-intent-launcher', 'expo-media-library', 'expo-native-wechat', 'expo-secure-store', 'expo-splash-screen', 'expo-system-ui'],
+  ios: ['expo-application', 'expo-file-system', 'expo-media-library', 'expo-native-wechat', 'expo-secure-store', 'expo-splash-screen', 'expo-system-ui'],
+};
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@uiw/react-native-alipay',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-webview',
+];
+
+export const deviceChecks: DeviceCheck[] = [
+  {
+    name: 'android: the application id and namespace are the package of the build settings',
+    check: ({ android }) =>
+      equal(gradleValue(android.appGradle, 'applicationId'), expected.androidPackage) ??
+      equal(gradleValue(android.appGradle, 'namespace'), expected.androidPackage),
+  },
+  {
+    name: 'ios: the bundle identifier is that of the build settings',
+    check: ({ ios }) => equal(ios.bundleIdentifier, expected.iosBundleId),
+  },
+  {
+    name: 'ios: WeChat and Alipay return through URL schemes of the app',
+    check: ({ ios }) => missing(urlSchemes(ios.infoPlist), [expected.wechatScheme, expected.alipayScheme]),
+  },
+  {
+    name: 'ios: the wallets\' schemes may be queried',
+    check: ({ ios }) => missing(strings(ios.infoPlist.LSApplicationQueriesSchemes), WALLET_QUERY_SCHEMES),
+  },
+  {
+    name: 'android: the wallets\' packages are visible through <queries>',
+    check: ({ android }) => missing(queriedPackages(android.manifest), WALLET_PACKAGES),
+  },
+  {
+    name: 'android: each wallet package is queried once',
+    check: ({ android }) => repeated(queriedPackages(android.manifest)),
+  },
+  {
+    name: 'android: WeChat answers through exported entry activities of <package>.wxapi',
+    check: wechatActivities,
+  },
+  {
+    name: 'ios: the WeChat universal link opens the app (associated domain)',
+    check: ({ ios }) => missing(strings(ios.entitlements['com.apple.developer.associated-domains']), [expected.universalLinkDomain]),
+  },
+  {
+    name: 'ios: the WeChat SDK receives the URLs and universal links the app is opened by',
+    check: ({ ios }) => missing(ios.appDelegateSubscribers, ['ExpoWechatDelegate']),
+  },
+  {
+    name: 'android: no linked library names jcenter(), which Gradle 9 no longer has',
+    check: ({ android }) => {
+      const stale = Object.entries(android.libraryGradles).filter(([, gradle]) => /^[^/\n]*\bjcenter\(\)/m.test(gradle));
+      return stale.length ? stale.map(([name]) => name).join(', ') : null;
+    },
+  },
+  {
+    name: 'android: storage, camera and install permissions are declared',
+    check: ({ android }) => missing(usesPermissions(android.manifest), ANDROID_PERMISSIONS),
+  },
+  {
+    name: 'ios: the photo library texts are the app\'s own',
+    check: ({ ios }) =>
+      ownText(ios.infoPlist.NSPhotoLibraryUsageDescription) ?? ownText(ios.infoPlist.NSPhotoLibraryAddUsageDescription),
+  },
+  {
+    name: 'android: expo-system-ui makes the app follow the system appearance',
+    check: ({ android }) => equal(android.strings.expo_system_ui_user_interface_style, 'automatic'),
+  },
+  {
+    name: 'ios: the app follows the system appearance',
+    check: ({ ios }) => equal(ios.infoPlist.UIUserInterfaceStyle, 'Automatic'),
+  },
+  ...(['android', 'ios'] as const).map((platform) => ({
+    name: `${platform}: autolinking resolves the Expo modules`,
+    check: ({ expoModules }: DeviceBuild) => missing(expoModules[platform], EXPO_MODULES[platform]),
+  })),
+  ...(['android', 'ios'] as const).map((platform) => ({
+    name: `${platform}: the React Native config links the native libraries`,
+    check: ({ reactNativeConfig }: DeviceBuild) => missing(reactNativeConfig[platform].dependencies, NATIVE_LIBRARIES),
+  })),
+  {
+    name: 'android: the React Native config names the package',
+    check: ({ reactNativeConfig }) => equal(reactNativeConfig.android.androidPackage, expected.androidPackage),
+  },
+  ...(['android', 'ios'] as const).map((platform) => ({
+    name: `${platform}: the native bundle was exported`,
+    check: ({ bundles }: DeviceBuild) => (bundles[platform].files.some((file) => /\.(hbc|js)$/.test(file)) ? null : 'no bundle file'),
+  })),
+  ...(['android', 'ios'] as const).map((platform) => ({
+    name: `${platform}: the bundle reaches both wallet libraries`,
+    check: ({ bundles }: DeviceBuild) => {
+      const absent = WALLET_NATIVE_MODULES.filter((name) => !bundles[platform].text.includes(name));
+      return absent.length ? `no ${absent.join(', ')}` : null;
+    },
+  })),
+  {
+    name: 'android: the bundle carries the update installer',
+    check: ({ bundles }) => (bundles.android.text.includes('application/vnd.android.package-archive') ? null : 'not found'),
+  },
+];
+
+const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
+
+function readBundles(folder: string): { files: string[]; text: string } {
+  const files = existsSync(folder) ? readdirSync(folder) : [];
+  // Hermes bytecode keeps its strings as they are, so reading it as Latin-1 finds them.
+  return { files, text: files.map((file) => readFileSync(path.join(folder, file), 'latin1')).join('\n') };
+}
+
+interface AutolinkedModule {
+  packageName: string;
+  projects?: { name: string; sourceDir: string }[];
+  appDelegateSubscribers?: string[];
+}
+
+/** The android/build.gradle of every library the Android build links, Expo module or not. */
+function libraryGradles(
+  expoModules: AutolinkedModule[],
+  rnConfig: { dependencies?: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }> },
+): Record<string, string> {
+  const dirs: [string, string][] = [
+    ...expoModules.flatMap((entry) => (entry.projects ?? []).map((p): [string, string] => [entry.packageName, p.sourceDir])),
+    ...Object.entries(rnConfig.dependencies ?? {}).flatMap(([name, dep]): [string, string][] => {
+      const dir = dep.platforms?.android?.sourceDir;
+      return dir ? [[name, dir]] : [];
+    }),
+  ];
+  const gradles: Record<string, string> = {};
+  for (const [name, dir] of dirs) {
+    const file = ['build.gradle', 'build.gradle.kts'].map((f) => path.join(dir, f)).find((f) => existsSync(f));
+    if (file) gradles[name] = readFileSync(file, 'utf8');
+  }
+  return gradles;
+}
+
+/** Reads the generated projects in `project` and the tool outputs in `outputs`. */
+export async function readDeviceBuild(project: string, outputs: string): Promise<DeviceBuild> {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(project, 'android/app/src/main/AndroidManifest.xml'));
+  const stringsXml = (await XML.readXMLAsync({ path: path.join(project, 'android/app/src/main/res/values/strings.xml') })) as {
+    resources?: { string?: { $: { name: string }; _?: string }[] };
+  };
+  const iosRoot = path.join(project, 'ios');
+  const infoPlistFile = IOSConfig.Paths.getInfoPlistPath(project);
+  const rnConfig = (platform: 'android' | 'ios') => {
+    const config = readJson(path.join(outputs, `rn-config-${platform}.json`));
+    return { dependencies: Object.keys(config.dependencies ?? {}), androidPackage: config.project?.android?.packageName };
+  };
+  const autolinked = (platform: 'android' | 'ios'): AutolinkedModule[] =>
+    readJson(path.join(outputs, `autolinking-${platform}.json`)).modules ?? [];
+  const expoModules = (platform: 'android' | 'ios') => autolinked(platform).map((entry) => entry.packageName);
+  const appGradle = readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
+  const wxapi = path.join(project, 'android/app/src/main/java', ...(gradleValue(appGradle, 'namespace') ?? '').split('.'), 'wxapi');
+  const entitlementsFile = IOSConfig.Entitlements.getEntitlementsPath(project);
+  return {
+    android: {
+      manifest,
+      appGradle,
+      strings: Object.fromEntries((stringsXml.resources?.string ?? []).map((entry) => [entry.$.name, entry._ ?? ''])),
+      wxapiSources: Object.fromEntries(
+        (existsSync(wxapi) ? readdirSync(wxapi) : []).map((file) => [file, readFileSync(path.join(wxapi, file), 'utf8')]),
+      ),
+      libraryGradles: libraryGradles(autolinked('android'), readJson(path.join(outputs, 'rn-config-android.json'))),
+    },
+    ios: {
+      infoPlist: plist.parse(readFileSync(infoPlistFile, 'utf8')) as Record<string, unknown>,
+      entitlements: entitlementsFile ? (plist.parse(readFileSync(entitlementsFile, 'utf8')) as Record<string, unknown>) : {},
+      bundleIdentifier: existsSync(iosRoot) ? IOSConfig.BundleIdentifier.getBundleIdentifierFromPbxproj(project) : null,
+      appDelegateSubscribers: autolinked('ios').flatMap((entry) => entry.appDelegateSubscribers ?? []),
+    },
+    expoModules: { android: expoModules('android'), ios: expoModules('ios') },
+    reactNativeConfig: { android: rnConfig('android'), ios: rnConfig('ios') },
+    bundles: {
+      android: readBundles(path.join(outputs, 'bundles/_expo/static/js/android')),
+      ios: readBundles(path.join(outputs, 'bundles/_expo/static/js/ios')),
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const [project, outputs] = process.argv.slice(2);
+  if (!project || !outputs) throw new Error('usage: tsx scripts/deviceBuildChecks.ts <project copy> <tool outputs>');
+  const build = await readDeviceBuild(project, outputs);
+  let failed = 0;
+  for (const { name, check } of deviceChecks) {
+    let problem: string | null;
+    try {
+      problem = check(build);
+    } catch (error) {
+      problem = `could not be checked: ${(error as Error).message}`;
+    }
+    if (problem) failed += 1;
+    console.log(problem ? `✗ ${name}: ${problem}` : `✓ ${name}`);
+  }
+  console.log(`${deviceChecks.length - failed} of ${deviceChecks.length} device build checks hold`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

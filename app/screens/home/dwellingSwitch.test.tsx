@@ -27,14 +27,17 @@ interface StoredList {
 
 /** The lists kept in the store for the current dwelling, each with the screen that shows it. */
 const LISTS: [string, StoredList][] = [
-  ['payment records', { route: 'PayList', endpoint: 'paymentOrder', rows: /^PayList\.list\.\d+$/, second: 0 }],
+  ['payment records', { route: 'PayList', endpoint: 'paymentOrder', rows: /^PayList\.list\.\d+$/, second: 1 }],
   ['arrears', { route: 'ArrearsList', endpoint: 'allNoPaymant', rows: /^ArrearsList\.list\.\d+$/, second: 3 }],
-  ['water payment records', { route: 'WaterFeeList', endpoint: 'worterSearch', rows: /^WaterFeeList\.row\.\d+$/, second: 0 }],
+  ['water payment records', { route: 'WaterFeeList', endpoint: 'worterSearch', rows: /^WaterFeeList\.row\.\d+$/, second: 1 }],
   ['paid-service requests', { route: 'RepaireList', endpoint: 'repairMaintenanceState', perOpening: 2, rows: /^RepaireList\.pending\.\d+$/, second: 0 }],
   ['renovation records', { route: 'RenovationList', endpoint: 'decorationState', rows: /^RenovationList\.row\.\d+$/, second: 0 }],
   ['patrol records', { route: 'Patrol', endpoint: 'decorationCheck', rows: /^Patrol\.row\.\d+$/, second: 0 }],
-  ['parking spaces', { route: 'ChangeCarNo', endpoint: 'parking-search', rows: /^ChangeCarNo\.list\.\d+$/, second: 0 }],
+  ['parking spaces', { route: 'ChangeCarNo', endpoint: 'parking-search', rows: /^ChangeCarNo\.list\.\d+$/, second: 1 }],
 ];
+
+// The sample owner's second dwelling, the shop, is the second row of his dwelling list.
+const SHOP_OWNER = 14;
 
 const rowCount = (rows: RegExp) => screen.queryAllByTestId(rows).length;
 
@@ -48,11 +51,6 @@ async function seeFirstOwnersRows(list: StoredList) {
 }
 
 describe('after "切换住所" a stored list never shows the earlier dwelling\'s rows', () => {
-  beforeEach(() => {
-    // The owner's user also holds the resident's dwelling, not the default.
-    server().control.db.bindings.push({ id: 22, userId: 1, ownerId: 13, is_default: false });
-  });
-
   describe.each<[string, ScriptStep | null]>([
     ['answered by the server', null],
     ['refused', { kind: 'refuse' }],
@@ -71,7 +69,7 @@ describe('after "切换住所" a stored list never shows the earlier dwelling\'s
       open(list.route);
       expect(rowCount(list.rows)).toBe(0);
       await answered(list.endpoint, 2 * perOpening);
-      expect(requests(list.endpoint).slice(-1)[0].json).toMatchObject({ params: { ownerId: 13 } });
+      expect(requests(list.endpoint).slice(-1)[0].json).toMatchObject({ params: { ownerId: SHOP_OWNER } });
       expect(rowCount(list.rows)).toBe(step ? 0 : list.second);
     });
   });

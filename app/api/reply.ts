@@ -3,6 +3,7 @@
  * message } }`; uploads and the attachment look-up answer the same members at the top level.
  * Every reader accepts any parsed value: a missing `result` or a null `data` never throws.
  */
+import { isRecord, looseEquals, type Row } from '../utils/values';
 
 export interface ReplyBody {
   code?: string | number;
@@ -16,23 +17,12 @@ export interface ServerReply extends ReplyBody {
   result?: ReplyBody | null;
 }
 
-export type Row = Record<string, unknown>;
-
-function isRecord(v: unknown): v is Row {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+// The readers compare and return values the way the rest of the app does.
+export { looseEquals, type Row };
 
 function bodyOf(reply: unknown): ReplyBody {
   if (!isRecord(reply)) return {};
   return isRecord(reply.result) ? (reply.result as ReplyBody) : (reply as ReplyBody);
-}
-
-/** The server's loose comparison: a number equals its decimal text ("200" and 200, "1" and 1). */
-export function looseEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const primitive = (v: unknown) => typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean';
-  if (!primitive(a) || !primitive(b) || typeof a === typeof b) return false;
-  return Number(a) === Number(b);
 }
 
 /** Accepted: `code` loosely "200". */

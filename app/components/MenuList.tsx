@@ -1,21 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../config';
+import type { MenuEntry } from '../config/menuEntry';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-/** One row of a fixed menu. `url` is the route it opens; an empty one opens nothing. */
-export interface MenuEntry {
-  id?: number | string;
-  tid?: number | string;
-  /** The label. */
-  type: string;
-  icon: string;
-  color?: string;
-  size?: number;
-  url: string;
-  key?: unknown;
-}
+export type { MenuEntry };
 
 export interface MenuListProps {
   entries: readonly MenuEntry[];

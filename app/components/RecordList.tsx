@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
 import { Text } from './Text';
+import { displayValue } from '../utils/values';
 
 /** A label and the value shown right after it. */
 export interface FieldItem {
@@ -9,13 +10,8 @@ export interface FieldItem {
   value: string;
 }
 
-/**
- * A received value as a field shows it: texts and numbers as they are; absent, null, booleans and
- * nested records show nothing, the way the platform's text draws them, rather than "false".
- */
-export function displayValue(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+// The record lines show values the way every field does.
+export { displayValue };
 
 /** The key of a server record in its list: its id with its position, as two rows may share an id. */
 export function recordKey(record: unknown, index: number): string {

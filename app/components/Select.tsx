@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type View
 import { BaseColor, useTheme } from '../config';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { asText } from '../utils/values';
 
 export type SelectRecord = object;
 export type SelectKey = string | number;
@@ -27,10 +28,6 @@ export interface SelectProps<T extends SelectRecord> {
 
 function field(record: SelectRecord, name: string): unknown {
   return (record as Record<string, unknown>)[name];
-}
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export function Select<T extends SelectRecord>({
@@ -62,7 +59,7 @@ export function Select<T extends SelectRecord>({
         style={({ pressed }) => [styles.field, { backgroundColor: colors.card, borderColor: colors.border }, pressed && styles.pressed]}
       >
         <Text body2 numberOfLines={1} style={[styles.fieldText, !chosen && { color: BaseColor.grayColor }]}>
-          {chosen ? shown(field(chosen, titleName)) : placeholderText}
+          {chosen ? asText(field(chosen, titleName)) : placeholderText}
         </Text>
         <Icon name="angle-down" size={16} color={BaseColor.grayColor} />
       </Pressable>
@@ -79,11 +76,11 @@ export function Select<T extends SelectRecord>({
             </Text>
             <FlatList
               data={items}
-              keyExtractor={(item, index) => `${shown(field(item, keyName))}#${index}`}
+              keyExtractor={(item, index) => `${asText(field(item, keyName))}#${index}`}
               ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
               renderItem={({ item }) => {
-                const key = shown(field(item, keyName));
-                const selected = chosen !== null && shown(field(chosen, keyName)) === key;
+                const key = asText(field(item, keyName));
+                const selected = chosen !== null && asText(field(chosen, keyName)) === key;
                 return (
                   <Pressable
                     testID={`${testID}.item.${key}`}
@@ -91,7 +88,7 @@ export function Select<T extends SelectRecord>({
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >
                     <Text body1 numberOfLines={1} primaryColor={selected} style={styles.rowText}>
-                      {shown(field(item, titleName))}
+                      {asText(field(item, titleName))}
                     </Text>
                     {selected ? <Icon name="check" size={14} color={colors.primary} /> : null}
                   </Pressable>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { withFakeServer } from '../../server/testing';
-import { openAsOwner, withStandInSigning } from '../components/requests/requestTesting';
+import { openAsOwner, withStandInSigning } from '../screens/requestTesting';
 import { mainState, names, open, realDelay, renderApp, rootState, settle } from '../navigation/testing';
 import { LOADING_MS } from '../screens/account/Loading';
 import { dayThisMonth } from '../screens/renovation/renovationTesting';

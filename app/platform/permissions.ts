@@ -56,6 +56,22 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
   return (await requestPermissions([kind]))[kind];
 }
 
+/** What the signing and picture screens ask for when they open. */
+const STORAGE_AND_CAMERA: readonly PermissionKind[] = ['writeStorage', 'readStorage', 'camera'];
+
+/**
+ * Asks for storage and camera in one request; the answer for writing to storage decides the
+ * result, the others do not. Any other answer, or a failure to ask, gives false.
+ */
+export async function requestMultiplePermission(): Promise<boolean> {
+  return (await requestPermissions(STORAGE_AND_CAMERA)).writeStorage === 'granted';
+}
+
+/** On Android, `requestMultiplePermission`; elsewhere nothing. Its callers neither wait nor read it. */
+export async function checkPermission(): Promise<void> {
+  if (Platform.OS === 'android') await requestMultiplePermission();
+}
+
 /** Replaces the platform's asker (tests, or a web build that wants refusals); null restores it. */
 export function setPermissionAsker(next: PermissionAsker | null): void {
   replacement = next;

@@ -32,4 +32,4 @@ export { SessionActions } from './actions/session';
 export type { ActionPayload, StoreAction } from './types';
 export type { Outcome, Step } from './actions/step';
 export type { AddressPayload } from './actions/account';
-export type { MenuEntry } from './actions/fees';
+export type { MenuEntry } from '../config/menuEntry';

@@ -1,10 +1,6 @@
 import { kvStore } from '../platform/kvStore';
+import { isRecord, type Row } from '../utils/values';
 
-type StoredRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is StoredRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The few values kept outside the store snapshot, as JSON text under text keys.
@@ -29,7 +25,7 @@ export default class AppStorage {
   }
 
   /** A text replaces the stored value; a record is merged over the stored record, its members winning. */
-  static async update(key: string, value: string | StoredRecord): Promise<void> {
+  static async update(key: string, value: string | Row): Promise<void> {
     const stored = await AppStorage.get(key);
     const next = typeof value === 'string' ? value : { ...(isRecord(stored) ? stored : {}), ...value };
     if (next) await kvStore.setItem(key, JSON.stringify(next));

@@ -1,10 +1,9 @@
-import { Dimensions, I18nManager, PermissionsAndroid, Platform } from 'react-native';
+import { Dimensions, I18nManager, Platform } from 'react-native';
 import {
   formatNumeric,
   heightHeader,
   languageFromCode,
   reloadLocale,
-  requestMultiplePermission,
   scrollEnabled,
 } from './AppUtils';
 
@@ -95,27 +94,5 @@ describe('formatNumeric', () => {
     ['', ''],
   ])('%p -> %p', (input, output) => {
     expect(formatNumeric(input)).toBe(output);
-  });
-});
-
-describe('permissions', () => {
-  const W = 'android.permission.WRITE_EXTERNAL_STORAGE';
-  const R = 'android.permission.READ_EXTERNAL_STORAGE';
-  const C = 'android.permission.CAMERA';
-  type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-
-  test.each([
-    ['storage granted, camera refused', { [W]: 'granted', [R]: 'granted', [C]: 'denied' }, true],
-    ['storage refused, camera granted', { [W]: 'denied', [R]: 'granted', [C]: 'granted' }, false],
-    ['never ask again', { [W]: 'never_ask_again', [R]: 'denied', [C]: 'denied' }, false],
-  ] as const)('%s', async (_name, answers, expected) => {
-    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers as Partial<Answers> as Answers);
-    await expect(requestMultiplePermission()).resolves.toBe(expected);
-    expect(ask).toHaveBeenCalledWith([W, R, C]);
-  });
-
-  test('a failed request counts as refused', async () => {
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockRejectedValue(new Error('no activity'));
-    await expect(requestMultiplePermission()).resolves.toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import {
   Dimensions,
   I18nManager,
   LayoutAnimation,
-  PermissionsAndroid,
   PixelRatio,
   Platform,
   UIManager,
@@ -119,25 +118,7 @@ export function wholeNumberText(text: string): string {
   return String(text ?? '').replace(/\D+/g, '');
 }
 
-const PERMISSIONS = [
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.CAMERA',
-] as const;
-
-/** Asks for storage and camera at once; the answer for writing to storage decides the result. */
-export async function requestMultiplePermission(): Promise<boolean> {
-  try {
-    const answers = await PermissionsAndroid.requestMultiple([...PERMISSIONS]);
-    return answers[PERMISSIONS[0]] === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
-export async function checkPermission(): Promise<void> {
-  if (Platform.OS === 'android') await requestMultiplePermission();
-}
+// The storage and camera request (`checkPermission`) is a device service: app/platform/permissions.
 
 export const AppUtils = {
   defaultStatusBarHeight,
@@ -158,6 +139,4 @@ export const AppUtils = {
   enableExperimental,
   formatNumeric,
   wholeNumberText,
-  requestMultiplePermission,
-  checkPermission,
 } as const;

@@ -1,4 +1,4 @@
-import { looseEquals } from '../../api/reply';
+import { looseEquals } from '../../utils/values';
 
 export type OptionValue = string | number;
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTheme } from '../../config';
 import { Text } from '../Text';
 import { ReadOnlyField } from './ReadOnlyField';
-import { StoredPictureGrid } from './PictureSquares';
-import { ServerPictures } from './ServerPictures';
+import { PictureSquares, StoredPictureGrid } from './PictureSquares';
 
 const NO_PICTURES: readonly string[] = [];
 
@@ -20,23 +19,23 @@ export interface PicturedFieldProps {
   picturesLabel: string;
   /** Stored pictures as base64 texts (`useStoredPictures`)... */
   pictures?: readonly string[];
-  /** ...or the record's stored-file ids, shown from the server. */
-  fileIds?: unknown;
+  /** ...or stored files shown from the server, one under the other (`serverPictureSources`). */
+  sources?: readonly ImageSourcePropType[];
   /** testIDs: "<testID>" for the text, "<testID>Pictures.<i>" for the pictures. */
   testID: string;
   children?: React.ReactNode;
 }
 
 /** A detail's text four lines high with its pictures under their own label. */
-export function PicturedField({ label, value, picturesLabel, pictures = NO_PICTURES, fileIds, testID, children }: PicturedFieldProps) {
+export function PicturedField({ label, value, picturesLabel, pictures = NO_PICTURES, sources, testID, children }: PicturedFieldProps) {
   return (
     <FormCard>
       <ReadOnlyField label={label} value={value} lines={4} testID={testID} />
       <Text body2 style={styles.label}>
         {picturesLabel}
       </Text>
-      {fileIds !== undefined ? (
-        <ServerPictures ids={fileIds} testID={`${testID}Pictures`} />
+      {sources !== undefined ? (
+        <PictureSquares sources={sources} wrap={false} testID={`${testID}Pictures`} />
       ) : (
         <StoredPictureGrid pictures={pictures} testID={`${testID}Pictures`} />
       )}

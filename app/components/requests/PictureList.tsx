@@ -1,16 +1,25 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../config';
-import { useAppNavigation } from '../../navigation/navigate';
 import type { PictureItem } from '../../platform/events';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
+/** A form's chosen pictures, with the ways to choose them again and to take one out. */
+export interface PictureRow {
+  pictures: readonly PictureItem[];
+  remove: (index: number) => void;
+  /** Opens the picture chooser. */
+  choose: () => void;
+}
+
 export interface PictureListProps {
   /** The row's label, e.g. "详情图片" or "选择图片：". */
   label: string;
   pictures: readonly PictureItem[];
+  /** The camera icon's press: opens the picture chooser. */
+  onChoose: () => void;
   onRemove?: (index: number) => void;
   /** "cover" crops the picture to its square (the default); "stretch" fits it. */
   fit?: 'cover' | 'stretch';
@@ -20,11 +29,10 @@ export interface PictureListProps {
 
 /**
  * The picture row of a request form and its thumbnails, one under the other. The camera icon
- * opens "ChoosPicture"; the chosen list comes back through `usePictureList`.
+ * calls `onChoose`; the chosen list comes back through the form's state.
  */
-export function PictureList({ label, pictures, onRemove, fit = 'cover', testID }: PictureListProps) {
+export function PictureList({ label, pictures, onChoose, onRemove, fit = 'cover', testID }: PictureListProps) {
   const { colors } = useTheme();
-  const { navigate } = useAppNavigation();
   const side = useWindowDimensions().width / 4;
   return (
     <View testID={testID}>
@@ -35,7 +43,7 @@ export function PictureList({ label, pictures, onRemove, fit = 'cover', testID }
           accessibilityRole="button"
           accessibilityLabel={label}
           hitSlop={8}
-          onPress={() => navigate('ChoosPicture')}
+          onPress={onChoose}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <Icon name="camera-retro" size={25} color="#c6c6c6" />

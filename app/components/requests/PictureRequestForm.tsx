@@ -6,8 +6,7 @@ import type { SelectKey } from '../Select';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { FormCard } from './DetailCard';
-import { PictureList } from './PictureList';
-import type { PictureList as PictureListState } from './usePictureList';
+import { PictureList, type PictureRow } from './PictureList';
 
 export interface FormChoice<T extends object> {
   label: string;
@@ -30,7 +29,7 @@ export interface PictureRequestFormProps<T extends object> {
   description: string;
   onDescription: (text: string) => void;
   pictureLabel: string;
-  pictures: PictureListState;
+  pictures: PictureRow;
   fit?: 'cover' | 'stretch';
   submitLabel: string;
   /** Return the upload's promise: presses are ignored until it settles. */
@@ -86,7 +85,7 @@ export function PictureRequestForm<T extends object>({
           onChangeText={onDescription}
           style={styles.description}
         />
-        <PictureList testID={`${screenId}.pictures`} label={pictureLabel} pictures={pictures.pictures} onRemove={pictures.remove} fit={fit} />
+        <PictureList testID={`${screenId}.pictures`} label={pictureLabel} pictures={pictures.pictures} onChoose={pictures.choose} onRemove={pictures.remove} fit={fit} />
       </FormCard>
       <Button testID={`${screenId}.submit`} full style={styles.submit} onPress={onSubmit}>
         {submitLabel}

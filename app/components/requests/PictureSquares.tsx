@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { base64Picture } from '../../screens/home/homeModel';
+import { base64Picture } from '../../utils/pictures';
 import { Image } from '../Image';
 
 export interface PictureSquaresProps {

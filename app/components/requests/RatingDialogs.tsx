@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { base64Picture } from '../../screens/home/homeModel';
+import { base64Picture } from '../../utils/pictures';
 import { DialogBox } from '../DialogBox';
 import { Image } from '../Image';
 import { SwitchSelector } from '../SwitchSelector';

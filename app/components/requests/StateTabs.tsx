@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Row } from '../../api/reply';
+import type { Row } from '../../utils/values';
 import { BaseColor } from '../../config';
 import { Button } from '../Button';
 import { recordKey, FieldLines, type FieldLine } from '../RecordList';

@@ -1,43 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { appEvents } from '../../platform/events';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setPictureWriter } from '../../platform/pictureCopy';
 import { setSignaturePad, type SignatureSave } from '../../platform/signaturePadSource';
 import { StandInSignaturePad } from '../../platform/signaturePadStandIn';
 import { clearOverlays, kitStore, renderWithKit } from '../kitTestUtils';
 import { SigningDialog } from './SigningDialog';
-import { usePictureList } from './usePictureList';
 import { RequestTexts } from './texts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const left = (paths: string[]) => act(() => appEvents.emit('left', paths.map((path, id) => ({ id, path }))));
-
-describe('usePictureList', () => {
-  test('each "left" replaces the whole list; one picture can be removed; clear empties it', () => {
-    const { result } = renderHook(() => usePictureList());
-    left(['a', 'b', 'c']);
-    expect(result.current.paths).toEqual(['a', 'b', 'c']);
-    act(() => result.current.remove(1));
-    expect(result.current.paths).toEqual(['a', 'c']);
-    left(['d']);
-    expect(result.current.paths).toEqual(['d']);
-    left([]);
-    expect(result.current.paths).toEqual([]);
-    left(['e']);
-    act(() => result.current.clear());
-    expect(result.current.pictures).toEqual([]);
-  });
-
-  test('listens only while mounted', () => {
-    const before = appEvents.listenerCount('left');
-    const { unmount } = renderHook(() => usePictureList());
-    expect(appEvents.listenerCount('left')).toBe(before + 1);
-    unmount();
-    expect(appEvents.listenerCount('left')).toBe(before);
-  });
-});
 
 describe('SigningDialog with the stand-in pad', () => {
   let signed: SignatureSave[];

@@ -1,5 +1,5 @@
 import type { CountDownStart } from '../../components/CountDownButton';
-import { askAccount, sendSmsCode, verifySmsCode } from './accountCalls';
+import { askAccount, sendSmsCode, verifySmsCode } from '../../shared/accountCalls';
 import { AccountTexts } from './texts';
 
 const T = AccountTexts;

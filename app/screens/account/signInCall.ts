@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { firstRow, isOk, msgIs } from '../../api/reply';
 import type { ServerId, UserInfo } from '../../store/account';
+import { errorJson } from '../../utils/errorJson';
 
 export type SignInOutcome =
   | { kind: 'signedIn'; user: UserInfo }
@@ -9,20 +10,6 @@ export type SignInOutcome =
 
 /** What `LOGIN_INFO` carries after a refused or failed attempt. */
 export const SIGNED_OUT: UserInfo = { success: false, userId: '', userName: '' };
-
-/**
- * The error as JSON text. An Error object's own JSON text is always "{}", which tells the user
- * nothing, so its message is what is written out.
- */
-export function errorJson(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  const value = typeof error === 'object' && typeof message === 'string' ? message : error;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function hasResult(reply: unknown): boolean {
   const result = (reply as { result?: unknown } | null)?.result;

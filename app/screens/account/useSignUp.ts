@@ -5,7 +5,7 @@ import type { CountDownStart } from '../../components/CountDownButton';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useScreenPresence } from '../../hooks/useBackWhileShown';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
-import { askAccount, sendSmsCode, verifySmsCode } from './accountCalls';
+import { askAccount, sendSmsCode, verifySmsCode } from '../../shared/accountCalls';
 import { AccountTexts } from './texts';
 
 export interface Agreement {

@@ -1,43 +1,37 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
-import { PictureList, pictureFormParts, submitUpload, usePictureList } from '../../components/requests';
-import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import { PictureList, pictureFormParts, usePictureRequest } from '../../shared/requests';
 import { useAppSelector } from '../../store/hooks';
+import { asText } from '../../utils/values';
 import { applicationStyles as styles } from './applications.styles';
 import { ApplicationTexts as T } from './texts';
 
 /** A service application: a description and pictures, sent as one upload. */
 export function ServiceApplyAdd() {
   const ownerInfo = useAppSelector((state) => state.home.ownerInfo);
-  const back = useBackWhileShown();
-  const pictures = usePictureList();
-  const [inside, setInside] = useState('');
-
-  const submit = () =>
-    submitUpload('property-service', pictureFormParts(pictures.paths, { ownerId: String(ownerInfo?.ownerId ?? ''), inside }), {
-      onAccepted: () => {
-        pictures.clear();
-        setInside('');
-        Toast.showSuccess(T.serviceDone);
-        back();
-      },
-    });
+  const { fields } = usePictureRequest({
+    endpoint: 'property-service',
+    onFiled: () => Toast.showSuccess(T.serviceDone),
+    // A service application names no item.
+    parts: (paths, ownerId, _item, inside) => pictureFormParts(paths, { ownerId: asText(ownerId), inside }),
+  });
+  const { pictures } = fields;
 
   return (
     <ScreenFrame title={T.serviceTitle} screenId="ServiceApplyAdd">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LabeledRow label={T.owner} value={ownerInfo?.ownerName ?? ''} />
         <LabeledRow label={T.serviceDescription} stacked>
-          <TextInput testID="ServiceApplyAdd.inside" style={styles.multiline} multiline textAlignVertical="top" placeholder="" value={inside} onChangeText={setInside} />
+          <TextInput testID="ServiceApplyAdd.inside" style={styles.multiline} multiline textAlignVertical="top" placeholder="" value={fields.description} onChangeText={fields.onDescription} />
         </LabeledRow>
         <View style={styles.pictureRow}>
-          <PictureList testID="ServiceApplyAdd.pictures" label={T.servicePictures} pictures={pictures.pictures} onRemove={pictures.remove} />
+          <PictureList testID="ServiceApplyAdd.pictures" label={T.servicePictures} pictures={pictures.pictures} onChoose={pictures.choose} onRemove={pictures.remove} />
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Button testID="ServiceApplyAdd.submit" full onPress={submit}>
+        <Button testID="ServiceApplyAdd.submit" full onPress={fields.onSubmit}>
           {T.submit}
         </Button>
       </View>

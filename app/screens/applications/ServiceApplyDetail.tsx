@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame, TextInput } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
-import { ServerPictures } from '../../components/requests';
+import { ServerPictures } from '../../shared/requests';
 import { displayValue } from '../../components/RecordList';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';

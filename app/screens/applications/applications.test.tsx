@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, realDelay, settle, topRoute } from '../../navigation/testing';
 import { today } from '../../utils/dates';
-import { openAsOwner } from '../../components/requests/requestTesting';
+import { openAsOwner } from '../requestTesting';
 import { SCREENS as APPLICATIONS } from './screens';
 import { SCREENS as COMMON } from '../common/screens';
 

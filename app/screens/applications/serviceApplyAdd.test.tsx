@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, settle, topRoute } from '../../navigation/testing';
-import { choosePictures, openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
+import { choosePictures, openAsOwner, pictureFiles } from '../requestTesting';
 import { SCREENS as APPLICATIONS } from './screens';
 import { SCREENS as COMMON } from '../common/screens';
 
@@ -39,6 +39,13 @@ describe('a service application', () => {
     const filed = server().db.serviceApplications.at(-1);
     expect(filed).toMatchObject({ ownerId: 11, inside: '电梯异响', state: 0 });
     expect(filed?.apply_images).toHaveLength(2);
+  });
+
+  test('the camera icon opens the picture chooser over the form', async () => {
+    await openAsOwner(server(), 'ServiceApplyAdd');
+    fireEvent.press(screen.getByTestId('ServiceApplyAdd.pictures.choose'));
+    settle();
+    expect(names(mainState()).slice(-2)).toEqual(['ServiceApplyAdd', 'ChoosPicture']);
   });
 
   test('without pictures the parts are the owner, the text and "0"', async () => {

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pairName } from '../../api/reply';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { FormCard, ReadOnlyField } from '../../components/requests';
+import { FormCard, ReadOnlyField } from '../../shared/requests';
 import type { MainStackParamList } from '../../navigation/routes';
 import { rightAreas } from './affairs';
 import { InterestsTexts as T } from './affairsTexts';

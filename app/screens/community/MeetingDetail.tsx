@@ -8,7 +8,7 @@ import { useTheme } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { ServerRecord } from '../../store';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 import { MeetingTexts as T } from './affairsTexts';
 import { styles } from './affairs.styles';
 

@@ -3,7 +3,7 @@ import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { RecordList } from '../../components/RecordList';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useResidentRefusal } from '../../navigation/residentGate';
+import { useResidentRefusal } from '../../shared/residentGate';
 import { rowsOf } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { PictureRequestForm, ReadOnlyField, usePictureRequest } from '../../components/requests';
+import { PictureRequestForm, ReadOnlyField, usePictureRequest } from '../../shared/requests';
 import { Toast } from '../../components/Toast';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pairName } from '../../api/reply';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
-import { FormCard, PicturedField, ReadOnlyField } from '../../components/requests';
+import { FormCard, PicturedField, ReadOnlyField, serverPictureSources } from '../../shared/requests';
 import type { MainStackParamList } from '../../navigation/routes';
 import { handleStateText, societyRatingLines } from './affairs';
 import { UnionTexts as T } from './affairsTexts';
@@ -26,14 +26,14 @@ export function UnionActivityDetail({ route }: Props) {
           label={T.inside}
           value={detail.inside}
           picturesLabel={T.attachmentList}
-          fileIds={detail.attachment_ids ?? []}
+          sources={serverPictureSources(detail.attachment_ids)}
           testID="UnionActivityDetail.inside"
         />
         <PicturedField
           label={T.result}
           value={detail.handle_result}
           picturesLabel={T.handleAttachments}
-          fileIds={detail.handle_attachment_ids ?? []}
+          sources={serverPictureSources(detail.handle_attachment_ids)}
           testID="UnionActivityDetail.result"
         />
         <FormCard>

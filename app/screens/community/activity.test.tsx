@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { RequestTexts } from '../../components/requests';
-import { openAsOwner, withStandInSigning } from '../../components/requests/requestTesting';
+import { RequestTexts } from '../../shared/requests';
+import { openAsOwner, withStandInSigning } from '../requestTesting';
 import { loadScreens, mainState, names, open, settle, topRoute } from '../../navigation/testing';
 import { ActivityTypes } from '../../store/actionTypes';
 import { standInSaves } from '../../platform/signaturePadStandIn';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { choosePictures, pictureFiles } from '../../components/requests/requestTesting';
+import { choosePictures, pictureFiles } from '../requestTesting';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Row } from '../../api/reply';
 import { ActivityActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 
 /**
  * The item of this screen's id. Until its own reply has landed the screen shows the item the

@@ -2,7 +2,7 @@ import React from 'react';
 import { MenuList } from '../../components/MenuList';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useTurnAwayResidents } from '../../navigation/residentGate';
+import { useTurnAwayResidents } from '../../shared/residentGate';
 import { COMPLAINT_MENU, ComplaintTexts } from './texts';
 
 /** The way into complaints and suggestions; residents are warned and sent back. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { StateTabs, useStateLists } from '../../components/requests';
+import { StateTabs, useStateLists } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import { complaintLines, complaintListReloads } from './complaintModel';
 import { ComplaintTexts } from './texts';

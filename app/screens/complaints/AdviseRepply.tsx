@@ -12,9 +12,9 @@ import {
   evaluationValue,
   signatureParts,
   useSignedRating,
-} from '../../components/requests';
+} from '../../shared/requests';
 import type { MainStackParamList } from '../../navigation/routes';
-import { asText } from '../../store/actions/builders';
+import { asText } from '../../utils/values';
 import { isFinished } from './complaintModel';
 import { ComplaintTexts } from './texts';
 import { useComplaintDetail } from './useComplaintDetail';

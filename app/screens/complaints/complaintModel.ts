@@ -1,7 +1,7 @@
 import { looseEquals, pairName, type Row } from '../../api/reply';
 import type { FieldLine } from '../../components/RecordList';
-import { requestRowLines } from '../../components/requests/requestRows';
-import { ratingIndex } from '../../components/requests/signing';
+import { requestRowLines } from '../../shared/requests/requestRows';
+import { ratingIndex } from '../../shared/requests/signing';
 import type { RefreshPayload } from '../../platform/events';
 import { ComplaintTexts } from './texts';
 

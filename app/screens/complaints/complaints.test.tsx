@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { choosePictures, openAsOwner, pictureFiles, withStandInSigning } from '../../components/requests/requestTesting';
-import { RequestTexts } from '../../components/requests';
+import { choosePictures, openAsOwner, pictureFiles, withStandInSigning } from '../requestTesting';
+import { RequestTexts } from '../../shared/requests';
 import { loadScreens, mainState, names, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { SCREENS as COMPLAINTS } from './screens';
@@ -54,6 +54,13 @@ async function fillForm() {
 }
 
 describe('filing a complaint', () => {
+  test('the camera icon opens the picture chooser over the form', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('AdviseApply.pictures.choose'));
+    settle();
+    expect(names(mainState()).slice(-2)).toEqual(['AdviseApply', 'ChoosPicture']);
+  });
+
   test('without an item only warns', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('AdviseApply.description'), '有描述');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { useRequestDetail, useStoredPictures } from '../../components/requests';
-import { checkPermission } from '../../utils/AppUtils';
+import { useRequestDetail, useStoredPictures } from '../../shared/requests';
+import { checkPermission } from '../../platform/permissions';
 import { complaintRecord, EMPTY_COMPLAINT, type ComplaintRecord } from './complaintModel';
 
 /**

@@ -7,13 +7,13 @@ import { feeOrder } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { ownerInt } from '../../store/actions/step';
 import { today } from '../../utils/dates';
+import { asText } from '../../utils/values';
 import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, type BillRow } from './billModel';
 import { canPrepay, computePrepayment, type Prepayment } from './prepayment';
 import { FeeTexts as T } from './texts';
 import { useBillTicks } from './useBillTicks';
 
 const NO_BILLS = { bills: [] as BillRow[], prepayAllowed: false };
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The property-fee screen: the unpaid bills with their ticks, and the prepayment form. */
 export function useManagerList() {

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { AddressActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector, type ServerRecord } from '../../store';
 import { changeIdArgs, rowKey } from './addressModel';
-import { shown } from './homeModel';
+import { displayValue } from '../../utils/values';
 import { AddressTexts } from './texts';
 import { styles } from './AddressList.styles';
 
@@ -36,15 +36,15 @@ export function AddressList() {
           {AddressTexts.owner + pairName(item.banding_owners_id)}
         </Text>
         <Text body2 style={styles.half} numberOfLines={1}>
-          {AddressTexts.room + shown(item.house_name)}
+          {AddressTexts.room + displayValue(item.house_name)}
         </Text>
       </View>
       <View style={styles.line}>
         <Text body2 style={styles.half} numberOfLines={1}>
-          {AddressTexts.estate + shown(item.residential_id)}
+          {AddressTexts.estate + displayValue(item.residential_id)}
         </Text>
         <Text body2 style={styles.half} numberOfLines={1}>
-          {AddressTexts.building + shown(item.building_name)}
+          {AddressTexts.building + displayValue(item.building_name)}
         </Text>
       </View>
       <CheckBox

@@ -5,8 +5,10 @@ import { Image, SafeAreaView, Text } from '../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { FeatureGrid } from './FeatureGrid';
-import { NoticeRow, noticeKey } from '../notices/NoticeRow';
-import { base64Picture, noticeTypeLabel, shown } from './homeModel';
+import { NoticeRow, noticeKey } from '../../shared/NoticeRow';
+import { base64Picture } from '../../utils/pictures';
+import { displayValue } from '../../utils/values';
+import { noticeTypeLabel } from './homeModel';
 import { HomeTexts } from './texts';
 import { useHomeData } from './useHomeData';
 import { GRID_OVERLAP, styles } from './Home.styles';
@@ -77,7 +79,7 @@ export function Home() {
             thumbStyle={styles.noticeThumb}
             titleLines={1}
             detailType={{ footnote: true }}
-            details={[HomeTexts.labelPrefix + noticeTypeLabel(item.type), shown(item.time)]}
+            details={[HomeTexts.labelPrefix + noticeTypeLabel(item.type), displayValue(item.time)]}
           />
         )}
       />

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
-import { openAsOwner } from '../../components/requests/requestTesting';
+import { openAsOwner } from '../requestTesting';
 import { names, open, realDelay, rootState, settle } from '../../navigation/testing';
 
 // A journey through several screens takes a few seconds on a busy machine.

@@ -24,13 +24,3 @@ const TYPE_LABELS: Readonly<Record<string, string>> = { publicity: '公告', not
 export function noticeTypeLabel(type: unknown): string {
   return typeof type === 'string' && Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type] : '';
 }
-
-/** A picture the server sends as base64 JPEG text. */
-export function base64Picture(data: unknown): { uri: string } {
-  return { uri: `data:image/jpg;base64,${typeof data === 'string' ? data : ''}` };
-}
-
-/** A text field of a server row, shown as received; absent or null shows nothing. */
-export function shown(value: unknown): string {
-  return value === undefined || value === null || value === false ? '' : String(value);
-}

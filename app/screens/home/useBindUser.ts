@@ -4,7 +4,7 @@ import { isOk } from '../../api/reply';
 import { Toast } from '../../components/ComponentKit';
 import { HomeActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { sendSmsCode, verifySmsCode } from '../account/accountCalls';
+import { sendSmsCode, verifySmsCode } from '../../shared/accountCalls';
 import { bindingParams, bindOutcome, EMPTY_FORM, isComplete, type BindForm } from './bindModel';
 import { BindTexts } from './texts';
 

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../navigation/routes';
 import { HtmlView } from '../../platform/HtmlView';
 import { NoticeActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { shown } from '../home/homeModel';
+import { displayValue } from '../../utils/values';
 import { AttachmentLink } from './AttachmentLink';
 import { attachmentIds } from './attachments';
 import { NoticeTexts } from './texts';
@@ -28,9 +28,9 @@ export function NoticeDetail({ route }: Props) {
   return (
     <ScreenFrame title={NoticeTexts.detailTitle} screenId="NoticeDetail">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{shown(detail.title)}</Text>
+        <Text style={styles.title}>{displayValue(detail.title)}</Text>
         <Text body2 grayColor style={styles.time}>
-          {shown(detail.time)}
+          {displayValue(detail.time)}
         </Text>
         <HtmlView testID="NoticeDetail.article" html={typeof detail.content === 'string' ? detail.content : ''} style={styles.article} />
         {ids ? (

@@ -5,8 +5,8 @@ import { useTheme } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import type { ServerRecord } from '../../store';
-import { shown } from '../home/homeModel';
-import { NoticeRow, noticeKey } from './NoticeRow';
+import { displayValue } from '../../utils/values';
+import { NoticeRow, noticeKey } from '../../shared/NoticeRow';
 import { NoticeTexts } from './texts';
 import { styles } from './NoticeList.styles';
 
@@ -26,7 +26,7 @@ export function NoticeList() {
       thumbStyle={styles.thumb}
       titleLines={2}
       detailType={{ caption1: true }}
-      details={[NoticeTexts.timePrefix + shown(item.time)]}
+      details={[NoticeTexts.timePrefix + displayValue(item.time)]}
     />
   );
 

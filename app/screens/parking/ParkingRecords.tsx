@@ -1,21 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ApiClient } from '../../api/ApiClient';
-import { isOk, looseEquals } from '../../api/reply';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { FieldLines, recordKey, type FieldLine } from '../../components/RecordList';
-import { ownerInt, rowsOf } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import { ParkingTabs } from './ParkingTabs';
 import { spaceLines, type ParkingRecord } from './parkingModel';
+import { useRecordLists } from './parkingRequests';
 import { paymentLines, plateChangeLines } from './recordLines';
 import { ReservationRow, Separator, SpacePicker } from './recordRows';
 import { RecordsTexts as T } from './texts';
-import { useLatestGate } from './useLatestGate';
 import { useOwnSpaces, useSpaceSelection } from './useOwnSpaces';
-
-type Lists = [ParkingRecord[], ParkingRecord[], ParkingRecord[]];
-const TAB_ENDPOINTS = ['parking-reserve-log', 'change-car-log', 'parking-detail'] as const;
 
 function Rows({ rows, linesOf, testID }: { rows: ParkingRecord[]; linesOf: (record: ParkingRecord) => FieldLine[]; testID: string }) {
   return (
@@ -35,24 +29,7 @@ export function ParkingRecords() {
   const { spaces } = useOwnSpaces();
   const { selectedId, selected, select } = useSpaceSelection();
   const [tab, setTab] = useState(0);
-  const [lists, setLists] = useState<Lists>([[], [], []]);
-  const latest = useLatestGate();
-
-  /** A tab shows the reply to its latest request; tabs 1 and 2 ask only for a selected space. */
-  const load = useCallback(
-    (which: number) => {
-      if (which !== 0 && looseEquals(selectedId, 0)) return;
-      const params = which === 0 ? { ownerId: ownerInt(ownerInfo?.ownerId) } : { logId: ownerInt(selected.id) };
-      const current = latest(String(which));
-      ApiClient.postOwner(TAB_ENDPOINTS[which], params)
-        .then((reply) => {
-          if (!current() || !isOk(reply)) return;
-          setLists((now) => now.map((rows, i) => (i === which ? rowsOf(reply) : rows)) as Lists);
-        })
-        .catch(() => undefined);
-    },
-    [latest, ownerInfo?.ownerId, selected.id, selectedId],
-  );
+  const { lists, load } = useRecordLists(ownerInfo?.ownerId, selectedId, selected.id);
 
   useEffect(() => {
     load(0);

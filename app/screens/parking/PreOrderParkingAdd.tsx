@@ -1,39 +1,17 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { ApiClient } from '../../api/ApiClient';
-import { firstRow, isOk, successIs } from '../../api/reply';
 import { Button, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { ParkingChoice } from '../../platform/events';
 import { useAppSelector } from '../../store/hooks';
-import { errorJson } from '../account/signInCall';
 import { FormRow, ValueRow } from './FormRow';
 import { useParkingChoice } from './parkingChoice';
 import { choiceInfo, isBlank } from './parkingModel';
+import { useReserveTip } from './parkingRequests';
 import { styles } from './forms.styles';
 import { ReserveTexts as T } from './texts';
 import { sendForVerdict } from './verdict';
-
-/** The estate's reservation tip; a failed look-up says why, a refused one leaves it empty. */
-function useReserveTip(): string {
-  const [tip, setTip] = useState('');
-  useEffect(() => {
-    let open = true;
-    ApiClient.postOwner('setting', { code: 'ReserveCarTips' })
-      .then((reply) => {
-        const row = firstRow(reply);
-        if (open && isOk(reply) && successIs(reply, 1) && row) setTip(displayValue(row.name));
-      })
-      .catch((error: unknown) => {
-        if (open) Toast.showFail(errorJson(error));
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return tip;
-}
 
 /** Reserves a space for sale, picked on the map; the server's message says how it went. */
 export function PreOrderParkingAdd() {

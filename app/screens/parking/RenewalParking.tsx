@@ -1,20 +1,17 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { ApiClient } from '../../api/ApiClient';
-import { isOk, looseEquals, recordOrEmpty } from '../../api/reply';
+import { looseEquals } from '../../api/reply';
 import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
 import { feeOrder } from '../../navigation/routes';
 import { SelectRow, ValueRow } from './FormRow';
 import { styles } from './forms.styles';
 import { MONTH_CHOICES, spaceLines, type MonthChoice } from './parkingModel';
+import { useRenewalQuote } from './parkingRequests';
 import { SpacePicker } from './recordRows';
 import { RenewalTexts as T } from './texts';
-import { useLatestGate } from './useLatestGate';
 import { useOwnSpaces, useSpaceSelection } from './useOwnSpaces';
-
-/** A fee as the screen shows it: turned into text without formatting; a missing one shows "". */
-const feeText = (fee: unknown) => (fee === undefined || fee === null ? '' : String(fee));
+import { asText } from '../../utils/values';
 
 /** Extends one of the owner's spaces by 1 to 12 months, paid through "PayWay"; the server prices it. */
 export function RenewalParking() {
@@ -22,21 +19,12 @@ export function RenewalParking() {
   const { spaces } = useOwnSpaces();
   const { selectedId, selected, select } = useSpaceSelection();
   const [months, setMonths] = useState(0);
-  const [fees, setFees] = useState<{ rent: unknown; management: unknown }>({ rent: 0, management: 0 });
-  const latest = useLatestGate();
+  const { fees, quote } = useRenewalQuote();
   const hideRent = looseEquals(selected.type, 1);
 
   const chooseMonths = (n: number) => {
     setMonths(n);
-    // The quote of the months chosen last is the one shown, whatever order the replies come in.
-    const current = latest();
-    ApiClient.postOwner('parking-price', { times: n })
-      .then((reply) => {
-        if (!current() || !isOk(reply)) return;
-        const data = recordOrEmpty(reply);
-        setFees({ rent: data.parkingPrice, management: data.managementPrice });
-      })
-      .catch(() => undefined);
+    quote(n);
   };
 
   const submit = () => {
@@ -58,9 +46,9 @@ export function RenewalParking() {
         items={MONTH_CHOICES}
         onSubmit={(_key, choice) => chooseMonths(choice.value)}
       />
-      <ValueRow label={T.serviceFee} testID="RenewalParking.serviceFee" value={feeText(fees.management)} />
+      <ValueRow label={T.serviceFee} testID="RenewalParking.serviceFee" value={asText(fees.management)} />
       {hideRent ? null : (
-        <ValueRow label={T.rentFee} testID="RenewalParking.rentFee" value={feeText(fees.rent)} />
+        <ValueRow label={T.rentFee} testID="RenewalParking.rentFee" value={asText(fees.rent)} />
       )}
       <Button testID="RenewalParking.submit" style={styles.submit} styleText={styles.submitText} onPress={submit}>
         {T.submit}

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { isOk, msgOf, successIs } from '../../api/reply';
 import { Toast } from '../../components/ComponentKit';
-import { errorJson } from '../account/signInCall';
+import { errorJson } from '../../utils/errorJson';
 
 /**
  * Sends a request whose reply says whether it was done, and shows what the server said:

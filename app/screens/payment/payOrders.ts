@@ -2,6 +2,7 @@ import { looseEquals } from '../../api/reply';
 import type { PayFlag, PayOrderEnvelope, PayWayParams } from '../../navigation/routes';
 import type { ChannelCode, WechatPayRequest } from '../../platform/payment/types';
 import type { UploadPart } from '../../platform/uploader';
+import { isRecord } from '../../utils/values';
 
 /** How each fee kind is ordered: a JSON order to its endpoint, or the multipart renovation order. */
 export type OrderKind = 'json' | 'multipart';
@@ -31,10 +32,6 @@ export function orderFor(flag: unknown): OrderRoute | undefined {
 
 export function channelCode(alipayChosen: boolean): ChannelCode {
   return alipayChosen ? 'ALIPAY' : 'WECHARD';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -86,12 +83,3 @@ export function topLevelAccepted(reply: unknown): boolean {
   return isRecord(reply) && looseEquals(reply.code, 200);
 }
 
-/** A failure as JSON text; an Error keeps its name and message, which plain serialising drops. */
-export function failureJson(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}

@@ -7,9 +7,9 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { getPayChannels, WalletUnavailable } from '../../platform/payment/channels';
 import type { ChannelCode } from '../../platform/payment/types';
 import { useAppSelector } from '../../store/hooks';
+import { failureJson } from '../../utils/errorJson';
 import {
   channelCode,
-  failureJson,
   hasPartner,
   jsonBody,
   orderFor,

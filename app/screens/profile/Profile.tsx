@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteWithoutParams } from '../../navigation/routes';
 import { SessionActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { MenuRow } from './MenuRow';
+import { MenuRow } from '../../components/MenuRow';
 import { ProfileTexts } from './texts';
 
 /** The rows under the owner card: a text key (looked up) or a fixed label, and the route it opens. */

@@ -1,19 +1,18 @@
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, ScreenFrame, Toast } from '../../components/ComponentKit';
+import { Button, ScreenFrame, Toast, useInFlightPress } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { displayValue } from '../../components/RecordList';
-import { SigningDialog, signatureParts, submitUpload, useSigning } from '../../components/requests';
+import { SigningDialog, signatureParts, submitUpload, useSigning } from '../../shared/requests';
 import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
 import type { SignatureSave } from '../../platform/signaturePadTypes';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 import { renovationStyles as styles } from './renovation.styles';
 import { RenovationTexts as T } from './texts';
 import { useRecordDeduction } from './useRecordDeduction';
-import { useSingleFlight } from './useSingleFlight';
 
 type Props = StackScreenProps<MainStackParamList, 'RenovationCheck'>;
 
@@ -27,7 +26,7 @@ export function RenovationCheck({ route }: Props) {
     void checkPermission();
   }, []);
 
-  const confirm = useSingleFlight(
+  const confirm = useInFlightPress(
     useCallback(
       async (save: SignatureSave) => {
         await submitUpload('decorationConfirm', signatureParts({ id: String(id ?? '') }, save.path, 'sign'), {
@@ -40,15 +39,15 @@ export function RenovationCheck({ route }: Props) {
       },
       [back, id],
     ),
-  );
-  const signing = useSigning((save) => void confirm(save));
+  ).onPress;
+  const signing = useSigning((save) => confirm(save));
   const openDialog = signing.open;
-  const openSigning = useSingleFlight(
+  const openSigning = useInFlightPress(
     useCallback(async () => {
       if (await ensure()) openDialog();
       else Toast.showWarn(T.deductionMissing);
     }, [ensure, openDialog]),
-  );
+  ).onPress;
 
   return (
     <ScreenFrame title={T.checkTitle} screenId="RenovationCheck">

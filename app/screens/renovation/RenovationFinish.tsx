@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, DateField, DialogBox, ScreenFrame, Toast } from '../../components/ComponentKit';
+import { Button, DateField, DialogBox, ScreenFrame, Toast, useInFlightPress } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -10,7 +10,6 @@ import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch } from '../../store/hooks';
 import { renovationStyles as styles } from './renovation.styles';
 import { RenovationTexts as T } from './texts';
-import { useSingleFlight } from './useSingleFlight';
 
 type Props = StackScreenProps<MainStackParamList, 'RenovationFinish'>;
 
@@ -22,7 +21,7 @@ export function RenovationFinish({ route }: Props) {
   const [asking, setAsking] = useState(false);
   const id = route.params?.id;
 
-  const submit = useSingleFlight(
+  const submit = useInFlightPress(
     useCallback(async () => {
       if (!finishTime) {
         Toast.showWarn(T.finishTimeMissing);
@@ -35,7 +34,7 @@ export function RenovationFinish({ route }: Props) {
       appEvents.emit('refresh', true);
       back();
     }, [back, dispatch, finishTime, id]),
-  );
+  ).onPress;
 
   return (
     <ScreenFrame title={T.finishTitle} screenId="RenovationFinish">
@@ -61,7 +60,7 @@ export function RenovationFinish({ route }: Props) {
             testID: 'RenovationFinish.dialog.confirm',
             onPress: () => {
               setAsking(false);
-              void submit();
+              submit();
             },
           },
         ]}

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Image, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
-import { SigningDialog, useSigning } from '../../components/requests';
+import { SigningDialog, useSigning } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import { HtmlView } from '../../platform/HtmlView';
 import type { SignatureSave } from '../../platform/signaturePadTypes';
 import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 import { renovationStyles } from './renovation.styles';
 import { RenovationTexts as T } from './texts';
 

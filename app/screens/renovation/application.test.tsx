@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../composition/walletTesting';
-import { openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
+import { openAsOwner, pictureFiles } from '../requestTesting';
 import { dayThisMonth } from './renovationTesting';
 import { SCREENS as RENOVATION } from './screens';
 import { SCREENS as PAYMENT } from '../payment/screens';

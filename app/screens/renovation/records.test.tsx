@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
-import { openAsOwner } from '../../components/requests/requestTesting';
+import { openAsOwner } from '../requestTesting';
 import { accepted } from '../../store/actions/step';
 import { dayThisMonth } from './renovationTesting';
 import { SCREENS as RENOVATION } from './screens';

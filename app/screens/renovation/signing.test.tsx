@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
-import { openAsOwner, withStandInSigning } from '../../components/requests/requestTesting';
+import { openAsOwner, withStandInSigning } from '../requestTesting';
 import { standInSaves } from '../../platform/signaturePadStandIn';
 import { SCREENS as RENOVATION } from './screens';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { PictureRequestForm, usePictureList } from '../../components/requests';
+import { PictureRequestForm, usePictureList } from '../../shared/requests';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
 import { useOpeningRequest } from '../../hooks/useOpeningRequest';

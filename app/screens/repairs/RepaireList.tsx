@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
-import { StateTabs } from '../../components/requests';
+import { StateTabs } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteId } from '../../navigation/routes';
 import { RepairActions } from '../../store/ActionGroups';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { PicturedField, RatingSuccessDialog, RatingViewer, ReadOnlyField, SigningDialog, useSignedRating } from '../../components/requests';
+import { PicturedField, RatingSuccessDialog, RatingViewer, ReadOnlyField, SigningDialog, useSignedRating } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import { detailButtons, RATING_ENDPOINT, ratingParts, repairPayParams, storedRatingIndex } from './paidService';

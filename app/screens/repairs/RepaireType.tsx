@@ -2,7 +2,7 @@ import React from 'react';
 import { MenuList } from '../../components/MenuList';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useTurnAwayResidents } from '../../navigation/residentGate';
+import { useTurnAwayResidents } from '../../shared/residentGate';
 import { PAID_SERVICE_MENU } from './paidService';
 import { RepairTexts } from './texts';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';
 import { loadScreens, open, realDelay, settle } from '../../navigation/testing';
-import { withStandInSigning } from '../../components/requests/requestTesting';
+import { withStandInSigning } from '../requestTesting';
 import { AppStorage } from '../../store/AppStorage';
 import { OWNER, signedIn } from '../home/homeTesting';
 import { press, serverLog, topMain, withDwelling } from '../home/featureTesting';

@@ -1,5 +1,5 @@
 import { pictureFormParts, signatureParts } from '../../api/uploadParts';
-import { evaluationValue } from '../../components/requests/signing';
+import { evaluationValue } from '../../shared/requests/signing';
 import { displayValue } from '../../components/RecordList';
 import type { MenuEntry } from '../../components/MenuList';
 import { pairName, type Row } from '../../api/reply';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { choosePictures, pictureFiles, withStandInSigning } from '../../components/requests/requestTesting';
+import { choosePictures, pictureFiles, withStandInSigning } from '../requestTesting';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { BaseSetting } from '../../config';

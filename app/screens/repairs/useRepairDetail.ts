@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Row } from '../../api/reply';
-import { useStoredPictures } from '../../components/requests';
+import { useStoredPictures } from '../../shared/requests';
 import type { RouteId } from '../../navigation/routes';
 import { RepairActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { checkPermission } from '../../utils/AppUtils';
+import { checkPermission } from '../../platform/permissions';
 
 /**
  * One paid-service request. Until this screen's own request has settled, the slice's detail

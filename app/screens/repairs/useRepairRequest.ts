@@ -1,4 +1,4 @@
-import { sendUpload } from '../../components/requests';
+import { sendUpload } from '../../shared/requests';
 import { paidServiceParts, REQUEST_ENDPOINT } from './paidService';
 
 /** What the owner entered on the paid-service form. */

@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
 import { languageFromCode } from '../../utils/AppUtils';
-import { MenuRow } from '../profile/MenuRow';
+import { MenuRow } from '../../components/MenuRow';
 import { darkModeKey } from './choices';
 import { styles } from './styles';
 

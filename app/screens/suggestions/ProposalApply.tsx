@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Toast } from '../../components/Toast';
-import { PictureRequestForm, usePictureRequest } from '../../components/requests';
+import { PictureRequestForm, usePictureRequest } from '../../shared/requests';
 import { ProposalActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SuggestionTexts } from './texts';

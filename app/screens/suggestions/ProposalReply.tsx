@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { ReadOnlyField, RequestSummary, useRequestDetail, useStoredPictures } from '../../components/requests';
+import { ReadOnlyField, RequestSummary, useRequestDetail, useStoredPictures } from '../../shared/requests';
 import type { MainStackParamList } from '../../navigation/routes';
 import { EMPTY_SUGGESTION, suggestionRecord, type SuggestionRecord } from './suggestionModel';
 import { SuggestionTexts } from './texts';

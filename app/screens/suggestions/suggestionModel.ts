@@ -1,6 +1,6 @@
 import { pairName, type Row } from '../../api/reply';
 import type { FieldLine } from '../../components/RecordList';
-import { requestRowLines } from '../../components/requests/requestRows';
+import { requestRowLines } from '../../shared/requests/requestRows';
 import { DISPOSALS, SuggestionTexts } from './texts';
 
 /** The four lines of a suggestion row. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { RequestTexts } from '../../components/requests';
-import { choosePictures, openAsOwner, pictureFiles } from '../../components/requests/requestTesting';
+import { RequestTexts } from '../../shared/requests';
+import { choosePictures, openAsOwner, pictureFiles } from '../requestTesting';
 import { loadScreens, mainState, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { disposalLabel } from './suggestionModel';

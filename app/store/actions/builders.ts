@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { dataOf, looseEquals, pairName, type Row, type ServerReply } from '../../api/reply';
 import { changeTwoDecimal } from '../../utils/DataUtils';
+import { asText, isRecord } from '../../utils/values';
 import { requireFirst } from './step';
 
 /**
@@ -9,19 +10,10 @@ import { requireFirst } from './step';
  * without a name must not hide the rest of the detail.
  */
 
-function isRow(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply's `data` record (or the first row of a list); a reply without one cannot be read. */
 export function requireRecord(reply: ServerReply): Row {
   const data = dataOf(reply);
-  return isRow(data) ? data : requireFirst(reply);
-}
-
-/** A value shown as text; absent stays empty instead of becoming "undefined". */
-export function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return isRecord(data) ? data : requireFirst(reply);
 }
 
 export function participationItem(d: Row): Row {

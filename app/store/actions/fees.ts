@@ -1,19 +1,9 @@
 import { dataOf, looseEquals, type Row } from '../../api/reply';
 import { PayTypeTypes, RecordTypes, WaterFeeTypes } from '../actionTypes';
-import { asText, requireRecord, waterLimits, waterPaymentDetail, waterSheet } from './builders';
+import type { MenuEntry } from '../../config/menuEntry';
+import { asText } from '../../utils/values';
+import { requireRecord, waterLimits, waterPaymentDetail, waterSheet } from './builders';
 import { accepted, nonEmptyList, ownerInt, requestStep, requireFirst, rowsOf, withSelect, type Step } from './step';
-
-/** One row of a fixed menu: `tid` in the fee menu, `id` in the others. */
-export interface MenuEntry {
-  tid?: string;
-  id?: number;
-  type: string;
-  icon: string;
-  url: string;
-  key?: string;
-  color?: string;
-  size?: number;
-}
 
 const OWNER_MENU: readonly MenuEntry[] = [
   { tid: '1', type: '物业费', icon: 'accusoft', url: 'ManagerList' },

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
 import { firstRow, isOk, listOrEmpty, messageOf, type Row, type ServerReply } from '../../api/reply';
+import { isRecord } from '../../utils/values';
 import type { ActionType } from '../actionTypes';
 import type { AppDispatch } from '../createAppStore';
 import type { ActionPayload } from '../types';
@@ -91,9 +92,7 @@ export function ownerInt(value: unknown): number | null {
 
 /** The records of a list reply; anything that is not a record is left out. */
 export function rowsOf(reply: ServerReply): Row[] {
-  return listOrEmpty<unknown>(reply).filter(
-    (row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
+  return listOrEmpty<unknown>(reply).filter(isRecord);
 }
 
 /** The first record of a list reply; a reply without one cannot be read. */

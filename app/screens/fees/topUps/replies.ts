@@ -1,5 +1,6 @@
 import { dataOf, firstRow, looseEquals, msgIs, type Row, type ServerReply } from '../../../api/reply';
-import { asText, requireRecord, waterLimits, waterSheet } from '../../../store/actions/builders';
+import { requireRecord, waterLimits, waterSheet } from '../../../store/actions/builders';
+import { asText } from '../../../utils/values';
 import { rowsOf } from '../../../store/actions/step';
 import type { ChargeItem } from './decisions';
 

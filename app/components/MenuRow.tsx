@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../config';
-import { Icon } from '../../components/Icon';
-import { Text } from '../../components/Text';
+import { useTheme } from '../config';
+import { Icon } from './Icon';
+import { Text } from './Text';
 
 export interface MenuRowProps {
   label: string;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, Text } from '../../components/ComponentKit';
-import type { TextFlags } from '../../components/Text';
-import { useAppNavigation } from '../../navigation/navigate';
-import type { ServerRecord } from '../../store';
-import { base64Picture, shown } from '../home/homeModel';
+import { Image, Text } from '../components/ComponentKit';
+import type { TextFlags } from '../components/Text';
+import { useAppNavigation } from '../navigation/navigate';
+import type { ServerRecord } from '../store';
+import { base64Picture } from '../utils/pictures';
+import { displayValue } from '../utils/values';
 
 export interface NoticeRowProps {
   notice: ServerRecord;
@@ -34,7 +35,7 @@ export function NoticeRow({ notice, testID, style, thumbStyle, titleLines, detai
       <Image source={base64Picture(notice.image)} style={thumbStyle} />
       <View style={styles.text}>
         <Text body2 numberOfLines={titleLines}>
-          {shown(notice.tile)}
+          {displayValue(notice.tile)}
         </Text>
         {details.map((line, index) => (
           // The lines are fixed for each list: their position is their identity.

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BaseSetting } from '../config';
 import { Toast } from '../components/Toast';
 import { useAppSelector } from '../store/hooks';
-import { useAppNavigation } from './navigate';
+import { useAppNavigation } from '../navigation/navigate';
 
 /** The user type that several menus and forms refuse, compared as exact text. */
 export const RESIDENT = '居民';

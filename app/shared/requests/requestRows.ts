@@ -1,5 +1,5 @@
 import { pairName, type Row } from '../../api/reply';
-import { displayValue, type FieldLine } from '../RecordList';
+import { displayValue, type FieldLine } from '../../components/RecordList';
 
 /** The four lines of a complaint or suggestion row; only the item's label differs. */
 export function requestRowLines(row: Row, itemLabel: string): FieldLine[] {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import type { SelectKey } from '../Select';
-import { Toast } from '../Toast';
+import type { SelectKey } from '../../components/Select';
+import { Toast } from '../../components/Toast';
 import { pictureFormParts } from '../../api/uploadParts';
 import type { SendUploadOptions } from '../../api/uploadRequest';
 import { useBackWhileShown } from '../../hooks/useBackWhileShown';
 import { appEvents } from '../../platform/events';
 import type { UploadPart } from '../../platform/uploader';
-import { asText } from '../../store/actions/builders';
 import { useAppSelector } from '../../store/hooks';
+import { asText } from '../../utils/values';
 import { submitUpload } from './submitUpload';
 import { usePictureList } from './usePictureList';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { SignatureSave } from '../../platform/signaturePadSource';
 import type { UploadPart } from '../../platform/uploader';
-import { useInFlightPress } from '../useInFlightPress';
+import { useInFlightPress } from '../../components/useInFlightPress';
 import { submitUpload } from './submitUpload';
-import { RequestTexts } from './texts';
+import { RequestTexts } from '../../components/requests/texts';
 import { useSigning } from './useSigning';
 
 /**

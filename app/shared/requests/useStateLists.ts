@@ -5,6 +5,7 @@ import { ownerInt } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import type { RefreshPayload } from '../../platform/events';
 import { useAppEvent } from '../../platform/useAppEvent';
+import { isRecord } from '../../utils/values';
 
 export interface StateLists {
   /** State 0: still being handled ("待办理"). */
@@ -36,7 +37,7 @@ export function useStateLists(endpoint: string, reloads: (payload: RefreshPayloa
     const load = (state: 0 | 1, set: (rows: Row[]) => void) =>
       ApiClient.postOwner(endpoint, { ownerId: ownerInt(ownerId), state })
         .then((reply) => {
-          const rows = listOrEmpty<unknown>(reply).filter((r): r is Row => typeof r === 'object' && r !== null && !Array.isArray(r));
+          const rows = listOrEmpty<unknown>(reply).filter(isRecord);
           if (open.current && isOk(reply) && rows.length > 0) set(rows.map((row) => ({ ...row, select: false })));
         })
         .catch(() => undefined);

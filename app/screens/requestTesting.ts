@@ -3,13 +3,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { act, waitFor } from '@testing-library/react-native';
-import type { FakeServer } from '../../../server/app';
-import { open, settle } from '../../navigation/testing';
-import { appEvents } from '../../platform/events';
-import { setPictureWriter } from '../../platform/pictureCopy';
-import { setSignaturePad } from '../../platform/signaturePadSource';
-import { StandInSignaturePad } from '../../platform/signaturePadStandIn';
-import { OWNER, signedIn } from '../../screens/home/homeTesting';
+import type { FakeServer } from '../../server/app';
+import { open, settle } from '../navigation/testing';
+import { appEvents } from '../platform/events';
+import { setPictureWriter } from '../platform/pictureCopy';
+import { setSignaturePad } from '../platform/signaturePadSource';
+import { StandInSignaturePad } from '../platform/signaturePadStandIn';
+import { OWNER, signedIn } from './home/homeTesting';
 
 let folder: string | null = null;
 

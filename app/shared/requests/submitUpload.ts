@@ -1,7 +1,7 @@
 import { sendUpload, type SendUploadOptions, type UploadOutcome } from '../../api/uploadRequest';
 import type { UploadPart } from '../../platform/uploader';
-import { Toast } from '../Toast';
-import { RequestTexts } from './texts';
+import { Toast } from '../../components/Toast';
+import { RequestTexts } from '../../components/requests/texts';
 
 /**
  * Sends a request form, a rating or a signed answer and says so when it fails. Return its promise

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ApiClient } from '../../api/ApiClient';
-import { PictureSquares } from './PictureSquares';
+import { PictureSquares } from '../../components/requests/PictureSquares';
 
 /** The stored-file ids of a record's field; anything that is not a list names none. */
 export function storedFileIds(value: unknown): (string | number)[] {
@@ -16,9 +16,14 @@ export interface ServerPicturesProps {
   testID: string;
 }
 
+/** A record's stored files as picture sources, each from the server's "web/content/<id>". */
+export function serverPictureSources(ids: unknown): { uri: string }[] {
+  return storedFileIds(ids).map((id) => ({ uri: ApiClient.contentUrl(id) }));
+}
+
 /** Stored files shown by id from the server as picture squares; none for an empty list. */
 export function ServerPictures({ ids, wrap = false, testID }: ServerPicturesProps) {
-  return <PictureSquares sources={storedFileIds(ids).map((id) => ({ uri: ApiClient.contentUrl(id) }))} testID={testID} wrap={wrap} />;
+  return <PictureSquares sources={serverPictureSources(ids)} testID={testID} wrap={wrap} />;
 }
 
 export default ServerPictures;

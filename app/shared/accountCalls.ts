@@ -1,5 +1,5 @@
-import { ApiClient } from '../../api/ApiClient';
-import { isOk, msgIs } from '../../api/reply';
+import { ApiClient } from '../api/ApiClient';
+import { isOk, msgIs } from '../api/reply';
 
 /**
  * The account calls that answer yes or no (the SMS code, its check, the password reset, the

@@ -14,7 +14,6 @@ type Layer =
   | 'navigation'
   | 'screens'
   | 'shared'
-  | 'hooks'
   | 'update'
   | 'composition'
   | 'routes'
@@ -28,7 +27,7 @@ type Layer =
   | 'assets'
   | 'outside';
 
-const BELOW_SCREENS: readonly Layer[] = ['shared', 'hooks', 'update', 'routes', 'components', 'store', 'api', 'platform', 'config', 'data', 'utils', 'assets'];
+const BELOW_SCREENS: readonly Layer[] = ['shared', 'update', 'routes', 'components', 'store', 'api', 'platform', 'config', 'data', 'utils', 'assets'];
 
 /** What each layer may import besides itself. */
 const MAY_IMPORT: Record<Layer, readonly Layer[]> = {
@@ -39,8 +38,7 @@ const MAY_IMPORT: Record<Layer, readonly Layer[]> = {
   navigation: ['screens', ...BELOW_SCREENS],
   screens: ['navigation', ...BELOW_SCREENS],
   // Shared feature logic opens routes by name; it never reaches a screen or a navigator.
-  shared: ['hooks', 'routes', 'components', 'store', 'api', 'platform', 'config', 'utils', 'assets'],
-  hooks: ['routes', 'components', 'store', 'api', 'platform', 'config', 'utils'],
+  shared: ['routes', 'components', 'store', 'api', 'platform', 'config', 'utils', 'assets'],
   // The app's own update offer on Android: a kit-drawn dialog over the package installer.
   update: ['routes', 'components', 'store', 'api', 'platform', 'config', 'utils', 'assets'],
   routes: ['platform', 'utils'],

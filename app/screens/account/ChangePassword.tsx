@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { useDelayedBack } from '../../hooks/useDelayedBack';
+import { useDelayedBack } from '../../shared/useDelayedBack';
 import { styles } from './ChangePassword.styles';
 import { AccountTexts } from './texts';
 

@@ -6,7 +6,7 @@ import { CountDownButton, type CountDownStart } from '../../components/CountDown
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TextInput } from '../../components/TextInput';
 import { Toast } from '../../components/Toast';
-import { useScreenPresence } from '../../hooks/useBackWhileShown';
+import { useScreenPresence } from '../../shared/useBackWhileShown';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AccountKeyboardView } from './AccountKeyboardView';
 import { styles } from './ResetPassword.styles';

@@ -3,8 +3,8 @@ import { recordOrEmpty, type ServerReply } from '../../api/reply';
 import { Toast } from '../../components/Toast';
 import type { CountDownStart } from '../../components/CountDownButton';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useScreenPresence } from '../../hooks/useBackWhileShown';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useScreenPresence } from '../../shared/useBackWhileShown';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { askAccount, sendSmsCode, verifySmsCode } from '../../shared/accountCalls';
 import { AccountTexts } from './texts';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { listOrEmpty, type Row } from '../../api/reply';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { RecordList, type FieldLine } from '../../components/RecordList';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { ownerInt } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import { ApplicationTexts as T } from './texts';

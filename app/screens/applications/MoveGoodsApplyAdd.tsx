@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, DateField, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
-import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import { useBackWhileShown } from '../../shared/useBackWhileShown';
 import { useAppSelector } from '../../store/hooks';
 import { today } from '../../utils/dates';
 import { applicationStyles as styles } from './applications.styles';

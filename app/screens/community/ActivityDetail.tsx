@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { Toast } from '../../components/Toast';
 import { SigningDialog, answerState, signatureParts, submitUpload, useSigning } from '../../shared/requests';
 import { useTheme } from '../../config';
-import { useScreenPresence } from '../../hooks/useBackWhileShown';
+import { useScreenPresence } from '../../shared/useBackWhileShown';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { SignatureSave } from '../../platform/signaturePadSource';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { FieldLines, recordKey } from '../../components/RecordList';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ownerInt, rowsOf } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';

@@ -5,7 +5,7 @@ import { firstRow } from '../../api/reply';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { useTheme } from '../../config';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { ServerRecord } from '../../store';
 import { checkPermission } from '../../platform/permissions';

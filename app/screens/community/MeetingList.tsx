@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { RecordList } from '../../components/RecordList';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { RouteId } from '../../navigation/routes';
 import { rowsOf, ownerInt } from '../../store/actions/step';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { RecordList } from '../../components/RecordList';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useResidentRefusal } from '../../shared/residentGate';
 import { rowsOf } from '../../store/actions/step';

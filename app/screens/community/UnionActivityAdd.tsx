@@ -2,7 +2,7 @@ import React from 'react';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { PictureRequestForm, ReadOnlyField, usePictureRequest } from '../../shared/requests';
 import { Toast } from '../../components/Toast';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';
 import type { ServerRecord } from '../../store';

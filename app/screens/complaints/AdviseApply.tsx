@@ -2,7 +2,7 @@ import React from 'react';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Toast } from '../../components/Toast';
 import { PictureRequestForm, usePictureRequest } from '../../shared/requests';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import { complaintItem } from './complaintModel';
 import { ComplaintTexts } from './texts';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { ownerInt } from '../../store/actions/step';
 import { formatNumeric } from '../../utils/AppUtils';
 import { decideElectric } from './topUps/decisions';

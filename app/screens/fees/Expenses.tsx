@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ListPicker } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { wholeNumberText } from '../../utils/AppUtils';
 import { decideExpenses, type ChargeItem } from './topUps/decisions';
 import { EntryField, FeeForm, FeeGroup, FeeRow, ReadOnlyValue } from './topUps/FeeForm';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DialogBox, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ownerInt } from '../../store/actions/step';
 import { decideHeating } from './topUps/decisions';

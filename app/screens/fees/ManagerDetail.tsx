@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { IconDetailRow } from '../../components/IconDetailRow';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import type { MainStackParamList } from '../../navigation/routes';
 import { readBillDetail } from './billDetail';
 import { styles } from './fees.styles';

@@ -3,7 +3,7 @@ import { pairName } from '../../api/reply';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { Toast } from '../../components/Toast';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { feeOrder } from '../../navigation/routes';
 import { ownerInt } from '../../store/actions/step';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { ownerInt } from '../../store/actions/step';
 import { wholeNumberText } from '../../utils/AppUtils';
 import { decideWater } from './topUps/decisions';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { dataOf } from '../../api/reply';
 import { Toast } from '../../components/Toast';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { feeOrder } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDelayedBack } from '../../hooks/useDelayedBack';
+import { useDelayedBack } from '../../shared/useDelayedBack';
 import { ALL_FILLED, sendCheck, type ContactFields, type ContactMarks } from './contactForm';
 
 /**

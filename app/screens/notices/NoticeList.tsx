@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { ScreenFrame } from '../../components/ComponentKit';
 import { useTheme } from '../../config';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import type { ServerRecord } from '../../store';
 import { displayValue } from '../../utils/values';

@@ -6,7 +6,7 @@ import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { IconDetailRow } from '../../components/IconDetailRow';
 import { displayValue } from '../../components/RecordList';
 import { useTheme } from '../../config';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { ParkingRecord } from './parkingModel';
 import { PageTexts as T } from './texts';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, ScreenFrame, Toast, VehicleTextInput } from '../../components/ComponentKit';
-import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import { useBackWhileShown } from '../../shared/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
 import { FormRow, SelectRow, ValueRow } from './FormRow';

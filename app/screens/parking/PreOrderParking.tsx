@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { recordKey } from '../../components/RecordList';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ownerInt, rowsOf } from '../../store/actions/step';
 import { useAppSelector } from '../../store/hooks';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
-import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import { useBackWhileShown } from '../../shared/useBackWhileShown';
 import type { ParkingChoice } from '../../platform/events';
 import { useAppSelector } from '../../store/hooks';
 import { FormRow, ValueRow } from './FormRow';

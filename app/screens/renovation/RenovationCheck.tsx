@@ -5,7 +5,7 @@ import { Button, ScreenFrame, Toast, useInFlightPress } from '../../components/C
 import { LabeledRow } from '../../components/LabeledRow';
 import { displayValue } from '../../components/RecordList';
 import { SigningDialog, signatureParts, submitUpload, useSigning } from '../../shared/requests';
-import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import { useBackWhileShown } from '../../shared/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
 import type { SignatureSave } from '../../platform/signaturePadTypes';

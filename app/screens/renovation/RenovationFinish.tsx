@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, DateField, DialogBox, ScreenFrame, Toast, useInFlightPress } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
-import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import { useBackWhileShown } from '../../shared/useBackWhileShown';
 import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents } from '../../platform/events';
 import { RenovationActions } from '../../store/ActionGroups';

@@ -3,7 +3,7 @@ import { ScreenFrame } from '../../components/ComponentKit';
 import { PictureRequestForm, usePictureList } from '../../shared/requests';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { rowsOf } from '../../store/actions/step';
 import { fundItem } from './fund';
 import { FundTexts } from './texts';

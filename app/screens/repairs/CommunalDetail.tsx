@@ -6,7 +6,7 @@ import { Button, ScreenFrame, Text } from '../../components/ComponentKit';
 import { PicturedField, RequestTexts, SigningDialog, useSigning } from '../../shared/requests';
 import { Toast } from '../../components/Toast';
 import { BaseSetting } from '../../config';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import type { MainStackParamList } from '../../navigation/routes';
 import { checkPermission } from '../../platform/permissions';
 import { fundDetail } from './fund';

@@ -2,7 +2,7 @@ import React from 'react';
 import { HtmlPage } from '../../components/HtmlPage';
 import { introducePage } from './introduce';
 import { RightsTexts } from './texts';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 
 const NO_PARAMS = {};
 

@@ -1,7 +1,7 @@
 import type { Row } from '../../api/reply';
 import { useAppSelector } from '../../store/hooks';
 import { rowsOf } from '../../store/actions/step';
-import { useOpeningRequest } from '../../hooks/useOpeningRequest';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 
 const NONE: Row[] = [];
 

@@ -9,7 +9,7 @@ import { ApplicationActions } from '../../store/ActionGroups';
 import { useAppDispatch } from '../../store/hooks';
 import { reloadLocale } from '../../utils/AppUtils';
 import { styles } from './styles';
-import { useDelayedBack } from '../../hooks/useDelayedBack';
+import { useDelayedBack } from '../../shared/useDelayedBack';
 
 /** The language list; the choice is stored and switched on Save, then the screen closes. */
 export default function ChangeLanguage() {

@@ -3,7 +3,7 @@ import type { SelectKey } from '../../components/Select';
 import { Toast } from '../../components/Toast';
 import { pictureFormParts } from '../../api/uploadParts';
 import type { SendUploadOptions } from '../../api/uploadRequest';
-import { useBackWhileShown } from '../../hooks/useBackWhileShown';
+import { useBackWhileShown } from '../useBackWhileShown';
 import { appEvents } from '../../platform/events';
 import type { UploadPart } from '../../platform/uploader';
 import { useAppSelector } from '../../store/hooks';

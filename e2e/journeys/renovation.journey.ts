@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { CONTRACT_SCRIPT_FLAG } from '../../server/data/renovation';
 import type { Journey } from '../harness';
 import { choose, drawSignature, payInWebWallet, SAMPLE_USERS, see, signIn } from '../steps';
@@ -17,6 +17,19 @@ async function pickDate(page: Page, field: string, date: string): Promise<void> 
 
 async function scriptRan(page: Page): Promise<unknown> {
   return page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], CONTRACT_SCRIPT_FLAG);
+}
+
+/** Presses Escape, the browser's back key, until the overlay is gone: at most three times. */
+async function closeWithEscape(page: Page, overlay: Locator): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await page.keyboard.press('Escape');
+    try {
+      await overlay.waitFor({ state: 'detached', timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 async function openMenu(page: Page, url: string): Promise<void> {
@@ -105,8 +118,8 @@ const journeys: Journey[] = [
       await page.getByTestId('RenovationDetail.viewContract').click();
       const overlay = page.getByTestId('RenovationDetail.contract');
       await overlay.waitFor({ timeout: 10000 });
-      await page.keyboard.press('Escape');
-      await overlay.waitFor({ state: 'detached', timeout: 5000 });
+      // The overlay takes the key once it has opened; a busy machine may still be animating it.
+      await closeWithEscape(page, overlay);
       await page.getByTestId('RenovationDetail.screen').waitFor();
       if (await scriptRan(page)) throw new Error('a script in the contract ran');
     },

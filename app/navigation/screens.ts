@@ -45,13 +45,6 @@ const SCREEN_GROUPS: readonly ScreenTable[] = [
 
 const SCREENS: ScreenTable = Object.assign({}, ...SCREEN_GROUPS);
 
-/** The group table that holds `route`'s screen. */
-export function groupOf(route: ScreenRoute): ScreenTable {
-  const group = SCREEN_GROUPS.find((table) => table[route]);
-  if (!group) throw new Error(`no screen is registered for the route ${route}`);
-  return group;
-}
-
 /** The screen a navigator registers under `route`. */
 export function screenFor(route: ScreenRoute): RegisteredScreen {
   return screenIn(SCREENS, route) as RegisteredScreen;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ApiClient } from '../../api/ApiClient';
-import { firstRow, isOk, looseEquals, recordOrEmpty, successIs } from '../../api/reply';
+import { firstRow, isOk, looseEquals, recordOrEmpty, successIs, type ServerReply } from '../../api/reply';
 import { Toast } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import { ownerInt, rowsOf } from '../../store/actions/step';
 import { AppStorage } from '../../store/AppStorage';
+import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { errorJson } from '../../utils/errorJson';
 import type { ParkingRecord } from './parkingModel';
 import { useLatestGate } from './useLatestGate';
@@ -33,24 +34,15 @@ export function useFeeSpaces(): ParkingRecord[] {
   return rows;
 }
 
+/** The estate's tip, from an accepted reply whose `success` is 1; else none. */
+function readReserveTip(reply: ServerReply): string {
+  const row = firstRow(reply);
+  return successIs(reply, 1) && row ? displayValue(row.name) : '';
+}
+
 /** The estate's reservation tip; a failed look-up says why, a refused one leaves it empty. */
 export function useReserveTip(): string {
-  const [tip, setTip] = useState('');
-  useEffect(() => {
-    let open = true;
-    ApiClient.postOwner('setting', { code: 'ReserveCarTips' })
-      .then((reply) => {
-        const row = firstRow(reply);
-        if (open && isOk(reply) && successIs(reply, 1) && row) setTip(displayValue(row.name));
-      })
-      .catch((error: unknown) => {
-        if (open) Toast.showFail(errorJson(error));
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return tip;
+  return useOpeningRequest('setting', { code: 'ReserveCarTips' }, readReserveTip, '', (error) => Toast.showFail(errorJson(error)));
 }
 
 export type RecordLists = [ParkingRecord[], ParkingRecord[], ParkingRecord[]];

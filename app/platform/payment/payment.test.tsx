@@ -1,7 +1,7 @@
 import { createAlipayBridge } from './alipayBridge';
 import { getPayChannels, WalletUnavailable } from './channels';
 import { setUpPayChannels } from './channelsCore';
-import { linkWalletNatives, type WalletNatives } from './walletNatives';
+import { linkWalletNatives, type WalletNatives } from './walletNativesTesting';
 
 describe('AlipayBridge', () => {
   test('passes every operation on unchanged, and init an empty option set when given none', async () => {

@@ -5,7 +5,7 @@ import type { PayFlag, PayWayParams } from '../../navigation/routes';
 import { loadScreens, mainState, realDelay, renderApp, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../composition/walletTesting';
 import { setPayChannels } from '../../platform/payment/channels';
-import { linkWalletNatives, type WalletNatives } from '../../platform/payment/walletNatives';
+import { linkWalletNatives, type WalletNatives } from '../../platform/payment/walletNativesTesting';
 import { OWNER } from '../home/homeTesting';
 import { ORDER_TABLE } from './payOrders';
 import { PayWayTexts } from './texts';

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { version as packageVersion } from './package.json';
 import { addQueriedPackages } from './plugins/withWalletQueries';
 
 const SETTINGS = [
@@ -7,6 +8,8 @@ const SETTINGS = [
   'EXPO_PUBLIC_WX_PACKAGE',
   'EXPO_PUBLIC_WECHAT_APP_ID',
   'EXPO_PUBLIC_ALIPAY_SCHEME',
+  'EXPO_PUBLIC_APP_VERSION',
+  'EXPO_PUBLIC_VERSION_CODE',
 ] as const;
 
 /** The app config as `expo config` evaluates it under the given build settings. */
@@ -58,6 +61,32 @@ describe('the phone build takes its ids from the build settings', () => {
     expect(config.android?.package).toBe(androidPackage);
     expect(config.ios?.bundleIdentifier).toBe(bundleId);
     expect(config.ios?.scheme).toEqual(iosSchemes);
+  });
+});
+
+describe('the release version comes from the build settings', () => {
+  test.each([
+    ['no settings: the package version, code 1', {}, packageVersion, 1],
+    ['a release', { EXPO_PUBLIC_APP_VERSION: '2.3.4', EXPO_PUBLIC_VERSION_CODE: '17' }, '2.3.4', 17],
+    ['a two-number version', { EXPO_PUBLIC_APP_VERSION: ' 2.4 ', EXPO_PUBLIC_VERSION_CODE: '2100000000' }, '2.4', 2100000000],
+  ])('%s', (_name, settings, name, code) => {
+    const config = configUnder(settings);
+    expect(config.version).toBe(name);
+    expect(config.android?.versionCode).toBe(code);
+    expect(config.ios?.buildNumber).toBe(String(code));
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_VERSION_CODE', '0'],
+    ['EXPO_PUBLIC_VERSION_CODE', '-3'],
+    ['EXPO_PUBLIC_VERSION_CODE', '1.5'],
+    ['EXPO_PUBLIC_VERSION_CODE', '17a'],
+    ['EXPO_PUBLIC_VERSION_CODE', '2100000001'],
+    ['EXPO_PUBLIC_APP_VERSION', 'v2'],
+    ['EXPO_PUBLIC_APP_VERSION', '1.2.3.4'],
+    ['EXPO_PUBLIC_APP_VERSION', '1.2-beta'],
+  ] as const)('%s=%p stops the build with a message naming it', (setting, value) => {
+    expect(() => configUnder({ [setting]: value })).toThrow(new RegExp(`^${setting} must be .*"${value.replace('.', '\\.')}"`));
   });
 });
 

@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The config loader compiles this file alone, so it takes the demo defaults from their JSON table
 // rather than from app/config/buildSettings.ts, which reads the same table.
 import demoDefaults from './app/config/buildDefaults.json';
+import { version as packageVersion } from './package.json';
 
 // The phone build's identity and what it asks the system for. The ids come from the same build
 // settings (EXPO_PUBLIC_ variables) that the app reads, so a wallet returns to the scheme the
@@ -15,6 +16,31 @@ const wxUniversalLink = env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniv
 const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage;
 const iosBundleId = env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage;
 
+/** The name the entry registers its root component under, which the native hosts start. */
+export const APP_COMPONENT = 'Vellamoran';
+
+/**
+ * The release's version name and code. The code is Android's versionCode and iOS's build
+ * number, and the update check compares the manifest's code with it, so every release must
+ * carry its own: a bad value stops the build rather than ship as code 1.
+ */
+export function releaseVersion(settings: NodeJS.ProcessEnv): { name: string; code: number } {
+  const name = settings.EXPO_PUBLIC_APP_VERSION?.trim() || packageVersion;
+  // iOS takes up to three numbers; Android takes the same name.
+  if (!/^\d+(\.\d+){0,2}$/.test(name)) {
+    throw new Error(`EXPO_PUBLIC_APP_VERSION must be a version such as 1.2.0 (up to three numbers), not "${name}"`);
+  }
+  const codeText = settings.EXPO_PUBLIC_VERSION_CODE?.trim() || '1';
+  const code = Number(codeText);
+  // Google Play takes codes up to 2100000000.
+  if (!/^[1-9]\d*$/.test(codeText) || code > 2100000000) {
+    throw new Error(`EXPO_PUBLIC_VERSION_CODE must be a whole number from 1 to 2100000000, not "${codeText}"`);
+  }
+  return { name, code };
+}
+
+const release = releaseVersion(env);
+
 const photosText = '栖澜汇需要读取您的相册，以便您为申请、投诉、建议和报修选择图片';
 const savePhotosText = '栖澜汇需要向您的相册保存签名图片';
 
@@ -22,13 +48,13 @@ const savePhotosText = '栖澜汇需要向您的相册保存签名图片';
 const walletPackages = ['com.tencent.mm', 'com.eg.android.AlipayGphone'];
 
 /** Schemes that the wallet SDKs probe on iOS to see whether a wallet is installed. */
-const walletQuerySchemes = ['weixin', 'weixinULAPI', 'alipay', 'alipays'];
+const walletQuerySchemes = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '栖澜汇',
   slug: 'vellamoran',
-  version: '1.0.0',
+  version: release.name,
   orientation: 'portrait',
   icon: './app/assets/images/icon.png',
   // The app follows the system's light or dark mode unless the owner forces one in the settings.
@@ -36,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vellamoran',
   ios: {
     bundleIdentifier: iosBundleId,
+    buildNumber: String(release.code),
     // WeChat and Alipay return to the app through these after a payment.
     scheme: [wechatAppId, alipayScheme],
     infoPlist: {
@@ -44,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
+    versionCode: release.code,
     permissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -67,6 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-system-ui',
+    // A development build (eas.json's "development") opens a dev server through its launcher.
+    'expo-dev-client',
     [
       'expo-media-library',
       {
@@ -79,6 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withWalletQueries', { packages: walletPackages }],
     // The WeChat entry activities and the universal link's associated domain.
     ['./plugins/withWallets', { universalLink: wxUniversalLink }],
+    ['./plugins/withHostComponent', { name: APP_COMPONENT }],
+    // A release is signed with the operator's upload key, never with the debug key.
+    './plugins/withReleaseSigning',
   ],
   extra: {},
 });

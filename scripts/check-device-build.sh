@@ -5,6 +5,8 @@
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# A release's version settings, so that the checks see them reach both projects.
+export EXPO_PUBLIC_APP_VERSION="${EXPO_PUBLIC_APP_VERSION:-2.3.4}" EXPO_PUBLIC_VERSION_CODE="${EXPO_PUBLIC_VERSION_CODE:-17}"
 started=$SECONDS
 
 work="$(mktemp -d)"
@@ -33,8 +35,10 @@ quiet() {
   fi
 }
 
-# The native bundles build from the repository itself while prebuild runs in the copy.
-(cd "$root" && npx expo export --platform android --platform ios --output-dir "$outputs/bundles") >"$outputs/export.log" 2>&1 &
+# The native bundles build from the repository itself while prebuild runs in the copy. They stay
+# JS, so that the checks can read what they register; Hermes compiles them below, as a release
+# build would.
+(cd "$root" && npx expo export --platform android --platform ios --no-bytecode --output-dir "$outputs/bundles") >"$outputs/export.log" 2>&1 &
 bundler=$!
 
 cd "$project"
@@ -52,6 +56,10 @@ if ! wait "$bundler"; then
   echo "!! expo export --platform android --platform ios failed:"; tail -n 40 "$outputs/export.log"; exit 1
 fi
 bundler=""
+hermesc="$(dirname "$(node --print "require.resolve('hermes-compiler/package.json', { paths: [require.resolve('react-native/package.json')] })")")/hermesc/linux64-bin/hermesc"
+for bundle in "$outputs"/bundles/_expo/static/js/*/*.js; do
+  quiet "hermes-$(basename "$(dirname "$bundle")")" "$hermesc" -emit-binary -O -out "$bundle.hbc" "$bundle"
+done
 echo "native bundles: $((SECONDS - started)) s"
 
 cd "$root"

@@ -6,6 +6,8 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 import demoDefaults from '../app/config/buildDefaults.json';
+import { APP_COMPONENT, releaseVersion } from '../app.config';
+import { SIGNING_SETTINGS } from '../plugins/withReleaseSigning';
 
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 
@@ -14,6 +16,8 @@ export interface DeviceBuild {
   android: {
     manifest: Manifest;
     appGradle: string;
+    /** The source of the generated MainActivity. */
+    mainActivity: string;
     /** name → value of res/values/strings.xml */
     strings: Record<string, string>;
     /** file name → source of the WeChat entry activities in <package>/wxapi */
@@ -25,6 +29,8 @@ export interface DeviceBuild {
     infoPlist: Record<string, unknown>;
     entitlements: Record<string, unknown>;
     bundleIdentifier: string | null;
+    /** The source of the generated AppDelegate. */
+    appDelegate: string;
     /** App delegate subscribers that the Expo modules register. */
     appDelegateSubscribers: string[];
   };
@@ -34,6 +40,8 @@ export interface DeviceBuild {
   reactNativeConfig: Record<'android' | 'ios', { dependencies: string[]; androidPackage?: string }>;
   /** The exported native bundles, per platform: their file names and their contents as text. */
   bundles: Record<'android' | 'ios', { files: string[]; text: string }>;
+  /** The project's eas.json, parsed. */
+  eas: EasConfig;
 }
 
 const env = process.env;
@@ -47,8 +55,21 @@ export const expected = (() => {
     wechatScheme: env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId,
     alipayScheme: env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme,
     universalLinkDomain: `applinks:${new URL(env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink).host}`,
+    version: releaseVersion(env),
   };
 })();
+
+interface EasProfile {
+  extends?: string;
+  developmentClient?: boolean;
+  distribution?: string;
+  android?: { buildType?: string; gradleCommand?: string };
+}
+
+interface EasConfig {
+  cli?: { appVersionSource?: string };
+  build?: Record<string, EasProfile>;
+}
 
 /** One assertion: gives null when it holds, else what is wrong. */
 export interface DeviceCheck {
@@ -112,7 +133,7 @@ function ownText(value: unknown): string | null {
 }
 
 const WALLET_PACKAGES = ['com.tencent.mm', 'com.eg.android.AlipayGphone'];
-const WALLET_QUERY_SCHEMES = ['weixin', 'weixinULAPI', 'alipay', 'alipays'];
+const WALLET_QUERY_SCHEMES = ['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays'];
 const ANDROID_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -134,7 +155,117 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
 ];
 
+/**
+ * The source of a Metro bundle's entry module: the one its last `__r(id)` runs. Libraries define
+ * registrations they may never make (Expo's registerRootComponent names "main"), so only the
+ * entry's own count.
+ */
+export function entryModule(bundle: string): string {
+  const entry = [...bundle.matchAll(/__r\((\d+)\)/g)].pop()?.[1];
+  if (entry === undefined) return '';
+  const end = bundle.search(new RegExp(`\\},${entry},\\[[\\d,]*\\]`));
+  if (end < 0) return '';
+  return bundle.slice(bundle.lastIndexOf('__d(function', end), end);
+}
+
+/** The names the bundle's entry registers root components under. */
+export function registeredComponents(bundle: string): string[] {
+  const names = [...entryModule(bundle).matchAll(/\.registerComponent\(\s*(['"])([^'"]+)\1/g)].map((match) => match[2]);
+  return [...new Set(names)];
+}
+
+/** The component the Android host starts: what getMainComponentName() returns. */
+export const androidHostComponent = (mainActivity: string) =>
+  mainActivity.match(/getMainComponentName\(\)\s*(?::\s*String\s*=|\{\s*return)\s*"([^"]*)"/)?.[1] ?? null;
+
+/** The modules the iOS host starts: every withModuleName it passes. */
+export const iosHostModules = (appDelegate: string) => [...appDelegate.matchAll(/withModuleName\s*:\s*"([^"]*)"/g)].map((match) => match[1]);
+
+export function startsRegistered(hostNames: (string | null)[], bundle: { text: string }): string | null {
+  const registered = registeredComponents(bundle.text);
+  if (hostNames.length === 0 || hostNames.includes(null)) return 'the host names no component';
+  const unregistered = hostNames.filter((name) => !registered.includes(name as string));
+  if (unregistered.length) return `the host starts ${unregistered.join(', ')}, the bundle registers ${registered.join(', ') || 'nothing'}`;
+  return equal(registered.join(','), APP_COMPONENT);
+}
+
+/** The block of a Gradle file that opens with `head {` (braces balanced), or null. */
+export function gradleBlock(gradle: string, head: RegExp): string | null {
+  const start = gradle.search(head);
+  if (start < 0) return null;
+  const open = gradle.indexOf('{', start);
+  let depth = 0;
+  for (let i = open; i < gradle.length; i += 1) {
+    if (gradle[i] === '{') depth += 1;
+    else if (gradle[i] === '}' && --depth === 0) return gradle.slice(open + 1, i);
+  }
+  return null;
+}
+
+/** How app/build.gradle signs `release`: what is wrong, or null. */
+export function releaseSigning(gradle: string): string | null {
+  const release = gradleBlock(gradleBlock(gradle, /^\s*buildTypes\s*\{/m) ?? '', /^\s*release\s*\{/m);
+  if (release === null) return 'no release build type';
+  const signedBy = release.match(/^\s*signingConfig\s+(\S+)/m)?.[1];
+  if (signedBy !== 'signingConfigs.release') return `release is signed by ${signedBy ?? 'nothing'}`;
+  const config = gradleBlock(gradleBlock(gradle, /^\s*signingConfigs\s*\{/m) ?? '', /^\s*release\s*\{/m);
+  if (config === null) return 'no release signing config';
+  const unread = Object.values(SIGNING_SETTINGS).filter((name) => !config.includes(`'${name}'`));
+  if (unread.length) return `the release signing config does not read ${unread.join(', ')}`;
+  if (/debug\.keystore|androiddebugkey/.test(config)) return 'the release signing config names the debug key';
+  // The guard that stops a release build without the upload key.
+  const guard = gradle.slice(gradle.search(/gradle\.taskGraph\.whenReady/));
+  if (!/whenReady/.test(guard) || !/GradleException/.test(guard)) return 'nothing stops a release build without the upload key';
+  return null;
+}
+
+/** What eas.json lacks of the three build profiles an operator ships with. */
+export function easProfiles(eas: EasConfig): string | null {
+  const profiles = eas.build ?? {};
+  const problems: string[] = [];
+  if (!eas.cli?.appVersionSource) problems.push('no cli.appVersionSource');
+  if (profiles.development?.developmentClient !== true) problems.push('no development-client profile "development"');
+  if (profiles.preview?.android?.buildType !== 'apk') problems.push('no "preview" profile building an APK');
+  if (profiles.production?.android?.buildType !== 'app-bundle' || profiles.production.distribution !== 'store') {
+    problems.push('no "production" profile building an app bundle for the store');
+  }
+  return problems.length ? problems.join('; ') : null;
+}
+
+/** The phone build starts, carries the release's version and is signed with the operator's key. */
+const releaseChecks: DeviceCheck[] = [
+  {
+    name: 'android: the host starts the component that the native bundle registers',
+    check: ({ android, bundles }) => startsRegistered([androidHostComponent(android.mainActivity)], bundles.android),
+  },
+  {
+    name: 'ios: the host starts the module that the native bundle registers',
+    check: ({ ios, bundles }) => startsRegistered(iosHostModules(ios.appDelegate), bundles.ios),
+  },
+  {
+    name: 'android: the version name and code are those of the build settings',
+    check: ({ android }) =>
+      equal(gradleValue(android.appGradle, 'versionName'), expected.version.name) ??
+      equal(android.appGradle.match(/^\s*versionCode\s+(\d+)/m)?.[1], String(expected.version.code)),
+  },
+  {
+    name: 'ios: the version and build number are those of the build settings',
+    check: ({ ios }) =>
+      equal(ios.infoPlist.CFBundleShortVersionString, expected.version.name) ??
+      equal(ios.infoPlist.CFBundleVersion, String(expected.version.code)),
+  },
+  {
+    name: 'android: a release is signed with the operator\'s upload key, never the debug key',
+    check: ({ android }) => releaseSigning(android.appGradle),
+  },
+  {
+    name: 'eas.json: development-client, preview (APK) and production (app bundle) profiles, with the version source',
+    check: ({ eas }) => easProfiles(eas),
+  },
+];
+
 export const deviceChecks: DeviceCheck[] = [
+  ...releaseChecks,
   {
     name: 'android: the application id and namespace are the package of the build settings',
     check: ({ android }) =>
@@ -210,8 +341,9 @@ export const deviceChecks: DeviceCheck[] = [
     check: ({ reactNativeConfig }) => equal(reactNativeConfig.android.androidPackage, expected.androidPackage),
   },
   ...(['android', 'ios'] as const).map((platform) => ({
-    name: `${platform}: the native bundle was exported`,
-    check: ({ bundles }: DeviceBuild) => (bundles[platform].files.some((file) => /\.(hbc|js)$/.test(file)) ? null : 'no bundle file'),
+    name: `${platform}: the native bundle was exported and Hermes compiles it`,
+    check: ({ bundles }: DeviceBuild) =>
+      missing(bundles[platform].files.map((file) => file.replace(/^.*?(\.js(\.hbc)?)$/, '$1')), ['.js', '.js.hbc']),
   })),
   ...(['android', 'ios'] as const).map((platform) => ({
     name: `${platform}: the bundle reaches both wallet libraries`,
@@ -230,8 +362,8 @@ const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
 
 function readBundles(folder: string): { files: string[]; text: string } {
   const files = existsSync(folder) ? readdirSync(folder) : [];
-  // Hermes bytecode keeps its strings as they are, so reading it as Latin-1 finds them.
-  return { files, text: files.map((file) => readFileSync(path.join(folder, file), 'latin1')).join('\n') };
+  const sources = files.filter((file) => file.endsWith('.js'));
+  return { files, text: sources.map((file) => readFileSync(path.join(folder, file), 'utf8')).join('\n') };
 }
 
 interface AutolinkedModule {
@@ -278,10 +410,13 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
   const appGradle = readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
   const wxapi = path.join(project, 'android/app/src/main/java', ...(gradleValue(appGradle, 'namespace') ?? '').split('.'), 'wxapi');
   const entitlementsFile = IOSConfig.Entitlements.getEntitlementsPath(project);
+  const namespaceDir = path.join(project, 'android/app/src/main/java', ...(gradleValue(appGradle, 'namespace') ?? '').split('.'));
+  const mainActivity = ['MainActivity.kt', 'MainActivity.java'].map((file) => path.join(namespaceDir, file)).find((file) => existsSync(file));
   return {
     android: {
       manifest,
       appGradle,
+      mainActivity: mainActivity ? readFileSync(mainActivity, 'utf8') : '',
       strings: Object.fromEntries((stringsXml.resources?.string ?? []).map((entry) => [entry.$.name, entry._ ?? ''])),
       wxapiSources: Object.fromEntries(
         (existsSync(wxapi) ? readdirSync(wxapi) : []).map((file) => [file, readFileSync(path.join(wxapi, file), 'utf8')]),
@@ -292,6 +427,7 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
       infoPlist: plist.parse(readFileSync(infoPlistFile, 'utf8')) as Record<string, unknown>,
       entitlements: entitlementsFile ? (plist.parse(readFileSync(entitlementsFile, 'utf8')) as Record<string, unknown>) : {},
       bundleIdentifier: existsSync(iosRoot) ? IOSConfig.BundleIdentifier.getBundleIdentifierFromPbxproj(project) : null,
+      appDelegate: readFileSync(IOSConfig.Paths.getAppDelegateFilePath(project), 'utf8'),
       appDelegateSubscribers: autolinked('ios').flatMap((entry) => entry.appDelegateSubscribers ?? []),
     },
     expoModules: { android: expoModules('android'), ios: expoModules('ios') },
@@ -300,6 +436,7 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
       android: readBundles(path.join(outputs, 'bundles/_expo/static/js/android')),
       ios: readBundles(path.join(outputs, 'bundles/_expo/static/js/ios')),
     },
+    eas: existsSync(path.join(project, 'eas.json')) ? readJson(path.join(project, 'eas.json')) : {},
   };
 }
 

@@ -90,7 +90,7 @@ describe('the app start on a phone', () => {
     try {
       jest.isolateModules(() => {
         // What index.ts loads first, then the payment screen's own call.
-        require('./payChannels');
+        jest.requireActual('./payChannels');
         const { getPayChannels } = jest.requireActual<typeof import('../platform/payment/channels')>('../platform/payment/channels');
         getPayChannels().alipay.init({ appId: getBuildSettings().alipayAppId });
       });

@@ -1,7 +1,7 @@
 // What the wallet libraries need of the native projects beyond the schemes and queries the app
-// config names itself. expo-native-wechat's own plugin writes the WeChat entry activities
-// (<package>.wxapi.WXEntryActivity and WXPayEntryActivity, through which the WeChat app answers)
-// and queries com.tencent.mm; this adds the universal link's associated domain on iOS, which
+// config names itself. expo-native-wechat's own plugin, as patches/ mends it, writes the WeChat
+// entry activities (<package>.wxapi.WXEntryActivity and WXPayEntryActivity, through which the
+// WeChat app answers, declared as WeChat's guide gives them) and queries com.tencent.mm; this adds the universal link's associated domain on iOS, which
 // WeChat opens the app by, and keeps a repeated prebuild from listing a query again.
 // @uiw/react-native-alipay has no plugin and needs nothing beyond the return scheme and queries.
 import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';

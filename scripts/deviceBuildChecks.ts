@@ -42,6 +42,8 @@ export interface DeviceBuild {
   bundles: Record<'android' | 'ios', { files: string[]; text: string }>;
   /** The project's eas.json, parsed. */
   eas: EasConfig;
+  /** expo-native-wechat as the builds link it: its Android sources (file → text) and its podspec. */
+  wechatLibrary: { androidSources: Record<string, string>; podspec: string };
 }
 
 const env = process.env;
@@ -264,6 +266,91 @@ const releaseChecks: DeviceCheck[] = [
   },
 ];
 
+/** The theme, task and launch mode that WeChat's Android guide gives both entry activities. */
+const WECHAT_ENTRY_ATTRIBUTES = {
+  'android:exported': 'true',
+  'android:launchMode': 'singleTask',
+  'android:taskAffinity': expected.androidPackage,
+  'android:theme': '@android:style/Theme.Translucent.NoTitleBar',
+};
+
+const wechatSources = ({ wechatLibrary }: DeviceBuild) => Object.values(wechatLibrary.androidSources).join('\n');
+
+/** The mends that patches/expo-native-wechat+*.patch makes to the linked library. */
+const wechatChecks: DeviceCheck[] = [
+  {
+    name: 'android: the WeChat result receiver is registered once, not exported, and taken off again',
+    check: (build) => {
+      const sources = wechatSources(build);
+      if (!sources) return 'no Android sources of expo-native-wechat';
+      if (/\bRECEIVER_EXPORTED\b/.test(sources)) return 'a receiver is registered as exported, open to every app';
+      const registrations = sources.match(/\bregisterReceiver\(/g) ?? [];
+      if (registrations.length !== 1 || !/ContextCompat\.registerReceiver\([^;]*?ContextCompat\.RECEIVER_NOT_EXPORTED\s*\)/.test(sources)) {
+        return 'the receiver is not registered once through ContextCompat with RECEIVER_NOT_EXPORTED';
+      }
+      return /\bunregisterReceiver\(/.test(sources) ? null : 'the receiver is never unregistered';
+    },
+  },
+  {
+    name: 'android: a broadcast without the forwarded intent is ignored, and the module needs no API above 24',
+    check: (build) => {
+      const sources = wechatSources(build);
+      if (/!!\s*\[\s*"intent"\s*\]|extras!!/.test(sources)) return 'the receiver reads the extras with !!';
+      if (/wxApi!!/.test(sources)) return 'an answer before the registration would throw';
+      return /@RequiresApi\(\s*Build\.VERSION_CODES\.O\s*\)/.test(sources) ? 'the module definition requires API 26' : null;
+    },
+  },
+  {
+    name: 'android: the WeChat SDK version is pinned',
+    check: ({ android }) => {
+      const gradle = android.libraryGradles['expo-native-wechat'] ?? '';
+      return /['"]com\.tencent\.mm\.opensdk:wechat-sdk-android:\d+\.\d+\.\d+['"]/.test(gradle)
+        ? null
+        : `not pinned: ${gradle.match(/wechat-sdk-android:[^'"]*/)?.[0] ?? 'no dependency found'}`;
+    },
+  },
+  {
+    name: 'ios: the WechatOpenSDK pod version is pinned',
+    check: ({ wechatLibrary }) =>
+      /\.dependency\s+['"]WechatOpenSDK['"]\s*,\s*['"](=\s*)?\d+\.\d+\.\d+['"]/.test(wechatLibrary.podspec)
+        ? null
+        : `not pinned: ${wechatLibrary.podspec.match(/\.dependency\s+['"]WechatOpenSDK['"][^\n]*/)?.[0] ?? 'no dependency found'}`,
+  },
+  {
+    name: 'android: both WeChat entry activities are declared as WeChat\'s guide gives them',
+    check: ({ android }) => {
+      const declared = AndroidConfig.Manifest.getMainApplicationOrThrow(android.manifest).activity ?? [];
+      const wrong = WECHAT_ACTIVITIES.flatMap((name) => {
+        const entries = declared.filter((activity) => activity.$['android:name'] === `.wxapi.${name}`);
+        if (entries.length !== 1) return [`${name} is declared ${entries.length} times`];
+        const attributes = entries[0].$ as Record<string, string | undefined>;
+        return Object.entries(WECHAT_ENTRY_ATTRIBUTES)
+          .filter(([key, value]) => attributes[key] !== value)
+          .map(([key, value]) => `${name} ${key}=${JSON.stringify(attributes[key])}, not ${JSON.stringify(value)}`);
+      });
+      return wrong.length ? wrong.join('; ') : null;
+    },
+  },
+  {
+    name: 'android: the WeChat entry activities hand the answer to this app only, at a new intent too',
+    check: ({ android }) => {
+      const wrong = WECHAT_ACTIVITIES.flatMap((name) => {
+        const source = android.wxapiSources[`${name}.java`] ?? '';
+        const problems = [];
+        if (!/\.setPackage\(\s*getPackageName\(\)\s*\)/.test(source)) problems.push('broadcasts without this app as its package');
+        if (!/\bvoid\s+onNewIntent\(/.test(source)) problems.push('ignores a new intent');
+        return problems.map((problem) => `${name} ${problem}`);
+      });
+      return wrong.length ? wrong.join('; ') : null;
+    },
+  },
+  ...(['android', 'ios'] as const).map((platform) => ({
+    name: `${platform}: the bundle's WeChat library ends a payment that WeChat was not handed`,
+    check: ({ bundles }: DeviceBuild) =>
+      bundles[platform].text.includes('the payment could not be handed to WeChat') ? null : 'the library JS is not the mended one',
+  })),
+];
+
 export const deviceChecks: DeviceCheck[] = [
   ...releaseChecks,
   {
@@ -356,6 +443,7 @@ export const deviceChecks: DeviceCheck[] = [
     name: 'android: the bundle carries the update installer',
     check: ({ bundles }) => (bundles.android.text.includes('application/vnd.android.package-archive') ? null : 'not found'),
   },
+  ...wechatChecks,
 ];
 
 const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
@@ -370,6 +458,25 @@ interface AutolinkedModule {
   packageName: string;
   projects?: { name: string; sourceDir: string }[];
   appDelegateSubscribers?: string[];
+  pods?: { podName: string; podspecDir: string }[];
+}
+
+/** Every Kotlin and Java file under `dir`, by its path inside it. */
+function sourcesUnder(dir: string): Record<string, string> {
+  if (!existsSync(dir)) return {};
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => /\.(kt|java)$/.test(file));
+  return Object.fromEntries(files.map((file) => [file, readFileSync(path.join(dir, file), 'utf8')]));
+}
+
+/** The linked expo-native-wechat: its Android sources and its podspec, where autolinking found them. */
+function wechatLibrary(android: AutolinkedModule[], ios: AutolinkedModule[]): DeviceBuild['wechatLibrary'] {
+  const sourceDir = android.find((entry) => entry.packageName === 'expo-native-wechat')?.projects?.[0]?.sourceDir;
+  const pod = ios.find((entry) => entry.packageName === 'expo-native-wechat')?.pods?.[0];
+  const podspec = pod ? path.join(pod.podspecDir, `${pod.podName}.podspec`) : '';
+  return {
+    androidSources: sourceDir ? sourcesUnder(path.join(sourceDir, 'src/main/java')) : {},
+    podspec: podspec && existsSync(podspec) ? readFileSync(podspec, 'utf8') : '',
+  };
 }
 
 /** The android/build.gradle of every library the Android build links, Expo module or not. */
@@ -437,6 +544,7 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
       ios: readBundles(path.join(outputs, 'bundles/_expo/static/js/ios')),
     },
     eas: existsSync(path.join(project, 'eas.json')) ? readJson(path.join(project, 'eas.json')) : {},
+    wechatLibrary: wechatLibrary(autolinked('android'), autolinked('ios')),
   };
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../server/testing';
 import { ApiClient } from '../api/ApiClient';
 import { clearOverlays, kitStore, renderWithKit } from '../components/kitTestUtils';
 import { configureBuildSettings, getBuildSettings } from '../config/buildSettings';
+import { linkWalletNatives } from '../platform/payment/walletNativesTesting';
 import { notifyDemoServer } from './paidNotice';
 import { createSimulatedWallet, WalletAbandoned, type PaidNotice } from './simulatedWallet';
 
@@ -79,5 +80,24 @@ describe('the paid notice', () => {
     await act(() => paying);
     await waitFor(() => expect(server().control.orders()[0].state).toBe(state));
     expect(server().control.requests().map((r) => r.path)).toEqual(['vaxon_owners/otherPayment']);
+  });
+});
+
+describe('the app start on a phone', () => {
+  test('on iOS it gives Alipay the return scheme of the build settings, which Alipay sets as it initialises', () => {
+    expect(Platform.OS).toBe('ios');
+    const natives = linkWalletNatives();
+    try {
+      jest.isolateModules(() => {
+        // What index.ts loads first, then the payment screen's own call.
+        jest.requireActual('./payChannels');
+        const { getPayChannels } = jest.requireActual<typeof import('../platform/payment/channels')>('../platform/payment/channels');
+        getPayChannels().alipay.init({ appId: getBuildSettings().alipayAppId });
+      });
+      expect(getBuildSettings().alipayScheme).toBeTruthy();
+      expect(natives.calls).toEqual([['RNAlipay.setAlipayScheme', getBuildSettings().alipayScheme]]);
+    } finally {
+      natives.unlink();
+    }
   });
 });

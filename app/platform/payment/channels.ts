@@ -3,8 +3,11 @@ import { NativeModules } from 'react-native';
 import { createAlipayBridge } from './alipayBridge';
 import { channelSetup, chooseChannels, unavailableChannels } from './channelsCore';
 import type { AlipayModule, PayChannels, WechatApi, WechatPayRequest } from './types';
+import { WalletStalled } from './walletStalled';
+import { WALLET_WAITS, watchWalletPayment } from './walletWatch';
 
 export { setPayChannels, WalletUnavailable } from './channelsCore';
+export { WalletStalled } from './walletStalled';
 
 /**
  * On a phone the channels are two libraries: expo-native-wechat (the WeChat open SDK as an Expo
@@ -43,17 +46,57 @@ function libraryPayRequest(request: WechatPayRequest) {
   };
 }
 
+type WechatSdk = typeof import('expo-native-wechat');
+
+/**
+ * The registration, once per app run: the library registers only at its first call (a later one
+ * answers undefined at once) and refuses to pay until the native side has answered it. A failed
+ * registration may be tried again.
+ */
+let registration: Promise<void> | null = null;
+
+function register(sdk: WechatSdk, appId: string, universalLink: string): Promise<void> {
+  if (!registration) {
+    const started = Promise.resolve(sdk.registerApp({ appid: appId, universalLink })).then(() => undefined);
+    registration = started;
+    started.catch(() => {
+      if (registration === started) registration = null;
+    });
+  }
+  return registration;
+}
+
+/** The library resolves with the native answer, whose `success` says whether WeChat is there. */
+async function wechatInstalled(sdk: WechatSdk): Promise<boolean> {
+  const answer: unknown = await sdk.isWechatInstalled();
+  return typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true;
+}
+
+/** The mended library marks a request that the SDK could not hand to WeChat. */
+const notHandedOver = (error: unknown) => (error as { code?: unknown } | null)?.code === 'NOT_SENT';
+
 function nativeWechat(): WechatApi | null {
   // The library looks its native module up as it loads and throws without it, so it loads only
   // once the module is known to be there.
   if (!requireOptionalNativeModule(WECHAT_NATIVE)) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sdk = require('expo-native-wechat') as typeof import('expo-native-wechat');
+  const sdk = require('expo-native-wechat') as WechatSdk;
   return {
-    // It answers nothing once registered; the caller does not read the outcome either way.
-    registerApp: async (appId, universalLink) => sdk.registerApp({ appid: appId, universalLink }),
-    // Ends with the wallet's answer, and fails when the wallet reports an error or a cancel.
-    pay: async (request) => sdk.requestPayment(libraryPayRequest(request)),
+    // The caller does not read the outcome.
+    registerApp: (appId, universalLink) => register(sdk, appId, universalLink),
+    // Ends with the wallet's answer, and fails when the wallet reports an error or a cancel, or
+    // with `WalletStalled` when no answer can come: WeChat missing, not opened, or left unanswered.
+    pay: async (request) => {
+      if (!registration) throw new Error('WeChat was not registered before paying');
+      await registration;
+      if (!(await wechatInstalled(sdk))) throw new WalletStalled('wechat', 'notInstalled');
+      const waits = channelSetup().wechatWaits ?? WALLET_WAITS;
+      try {
+        return await watchWalletPayment('wechat', () => sdk.requestPayment(libraryPayRequest(request)), waits);
+      } catch (error) {
+        throw notHandedOver(error) ? new WalletStalled('wechat', 'notOpened') : error;
+      }
+    },
   };
 }
 

@@ -3,6 +3,7 @@ import { channelSetup, chooseChannels, unavailableChannels } from './channelsCor
 import type { PayChannels } from './types';
 
 export { setPayChannels, WalletUnavailable } from './channelsCore';
+export { WalletStalled } from './walletStalled';
 
 /**
  * A browser has no wallet. The browser build's start puts in a loader of its stand-in; the

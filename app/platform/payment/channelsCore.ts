@@ -1,4 +1,4 @@
-import type { PayChannels, WalletChannel } from './types';
+import type { PayChannels, WalletChannel, WalletWaits } from './types';
 
 /**
  * A wallet that this build does not have: its library is not linked (Expo Go, or a build made
@@ -34,6 +34,8 @@ export function unavailableChannels(wechatWhat: string, alipayWhat: string): Pay
 export interface ChannelSetup {
   alipayScheme?: string;
   loadStandIn?: () => Promise<PayChannels>;
+  /** How long a WeChat payment may go without an answer (a phone build's own by default). */
+  wechatWaits?: WalletWaits;
 }
 
 let setup: ChannelSetup = {};

@@ -52,6 +52,14 @@ export interface AlipayBridgeApi extends AlipayModule {
   init(options?: AlipayInitOptions): unknown;
 }
 
+/** How long a wallet hand-off may take before it counts as never having happened. */
+export interface WalletWaits {
+  /** From the hand-off until the app leaves the foreground for the wallet. */
+  openMs: number;
+  /** From the owner's return to the app until the wallet's answer. */
+  answerMs: number;
+}
+
 /** The two wallets, by the names the payment screen gives its rows. */
 export type WalletChannel = 'wechat' | 'alipay';
 

@@ -5,6 +5,7 @@ import type { PayFlag, PayWayParams } from '../../navigation/routes';
 import { loadScreens, mainState, realDelay, renderApp, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../composition/walletTesting';
 import { setPayChannels } from '../../platform/payment/channels';
+import { setUpPayChannels } from '../../platform/payment/channelsCore';
 import { linkWalletNatives, type WalletNatives } from '../../platform/payment/walletNativesTesting';
 import { OWNER } from '../home/homeTesting';
 import { ORDER_TABLE } from './payOrders';
@@ -303,6 +304,39 @@ describe('a phone build, through the wallet libraries', () => {
     await realDelay(30);
     settle();
     expect(top()).toBe(landing);
+  });
+
+  describe('a WeChat payment that no answer can end', () => {
+    beforeEach(() => setUpPayChannels({ wechatWaits: { openMs: 500, answerMs: 60 } }));
+    afterEach(() => setUpPayChannels({ wechatWaits: undefined }));
+
+    test.each<[string, 'installed' | 'missing', (natives: WalletNatives) => void, keyof typeof PayWayTexts.wechatStalled]>([
+      ['WeChat is not on the phone', 'missing', () => undefined, 'notInstalled'],
+      ['WeChat never comes up', 'installed', () => undefined, 'notOpened'],
+      ['the owner comes back from WeChat without an answer', 'installed', (n) => (n.appGoes('background'), n.appGoes('active')), 'noAnswer'],
+    ])('%s: the owner is told, on the screen, and the button stays disabled', async (_case, app, meanwhile, reason) => {
+      natives.setWechatApp(app);
+      await openPayWay({ flag: 'property', params: { params: { pyableIds: [501] } }, returnUrl: 'PayType' });
+      payWith('wechat');
+      await ordered('payablePay');
+      meanwhile(natives);
+      await waitFor(() => expect(screen.getByText(PayWayTexts.wechatStalled[reason], { exact: true })).toBeTruthy());
+      settle();
+      expect(top()).toBe('PayWay');
+      expect(screen.getByTestId('PayWay.pay').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(handed('ExpoNativeWechat.requestPayment')).toHaveLength(app === 'missing' ? 0 : 1);
+      expect(server().control.requests('vaxon_owners/payablePay')).toHaveLength(1);
+    });
+
+    test('a renovation order moves on at once; a missing WeChat is still told', async () => {
+      natives.setWechatApp('missing');
+      await openPayWay({ flag: 'renovations', params: [{ name: 'ownerId', data: '11' }], returnUrl: 'RenovationMenu' });
+      payWith('wechat');
+      await ordered('decoration');
+      await waitFor(() => expect(screen.getByText(PayWayTexts.wechatStalled.notInstalled, { exact: true })).toBeTruthy());
+      settle();
+      expect(top()).toBe('RenovationMenu');
+    });
   });
 
   test('Alipay gets the order string and the owner moves on at once', async () => {

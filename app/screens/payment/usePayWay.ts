@@ -4,7 +4,7 @@ import { Toast } from '../../components/Toast';
 import { getBuildSettings } from '../../config/buildSettings';
 import type { PayWayParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/navigate';
-import { getPayChannels, WalletUnavailable } from '../../platform/payment/channels';
+import { getPayChannels, WalletStalled, WalletUnavailable } from '../../platform/payment/channels';
 import type { ChannelCode } from '../../platform/payment/types';
 import { useAppSelector } from '../../store/hooks';
 import { failureJson } from '../../utils/errorJson';
@@ -36,6 +36,14 @@ function startWallet(call: () => Promise<unknown>): Promise<unknown> | null {
     Toast.showWarn(T.walletMissing[error.channel]);
     return null;
   }
+}
+
+/**
+ * A WeChat payment that can no longer be answered says why; a cancel or a failure that WeChat
+ * reports says nothing. Shown wherever the owner is by then.
+ */
+function reportStall(error: unknown): void {
+  if (error instanceof WalletStalled) Toast.showWarn(T.wechatStalled[error.reason]);
 }
 
 /**
@@ -115,8 +123,10 @@ export function usePayWay(route: Partial<PayWayParams>) {
       if (!paying) return;
       try {
         await paying;
-      } catch {
-        return; // The wallet failed or was abandoned: the screen stays, without a message.
+      } catch (error) {
+        // The screen stays. Only a payment left without any answer gets a message.
+        reportStall(error);
+        return;
       }
       leave();
     },
@@ -143,7 +153,7 @@ export function usePayWay(route: Partial<PayWayParams>) {
         if (!onScreen.current) return;
         const paying = startWallet(() => getPayChannels().wechat.pay(wechatRequest(data)));
         if (!paying) return;
-        paying.catch(ignore);
+        paying.catch(reportStall);
         leave();
       } catch (error) {
         Toast.showWarn(`${T.noOrder}: ${failureJson(error)}`);

@@ -95,17 +95,21 @@ describe('signing out, then in as another user', () => {
 
     press('Profile.signOut');
     expect(names(rootState())).toEqual(['Walkthrough', 'SignIn']);
-    await waitFor(() => expect(screen.getByTestId('SignIn.phone').props.value).toBe('13800000001'));
     const out = store.getState();
     expect(out.auth).toEqual({});
     expect(out.home).toEqual({ banners: [], notices: [], canUse: false, ownerInfo: {} });
     expect(out.Address.list).toEqual([]);
     expect(out.application).toMatchObject({ theme: 'green', language: 'zh' });
-    for (const key of ['ownerId', 'ownerName', 'userType', 'houseId', 'houseNo', 'buildId', 'buildName']) {
-      expect(await AppStorage.get(key)).toBeNull();
-    }
-    expect(await AppStorage.get('Remember')).toBe(true);
-    expect(await AppStorage.get('LoginUserId')).toBe('13800000001');
+    // Read at once, inside act: the new sign-in form reads the remembered sign-in back meanwhile,
+    // and no late reply of an earlier test's app gets the chance to write a key again.
+    await act(async () => {
+      for (const key of ['ownerId', 'ownerName', 'userType', 'houseId', 'houseNo', 'buildId', 'buildName']) {
+        expect(await AppStorage.get(key)).toBeNull();
+      }
+      expect(await AppStorage.get('Remember')).toBe(true);
+      expect(await AppStorage.get('LoginUserId')).toBe('13800000001');
+    });
+    await waitFor(() => expect(screen.getByTestId('SignIn.phone').props.value).toBe('13800000001'));
 
     await signInAs('13800000002');
     // Before the new user's dwelling answer lands, nothing of the first one is there to act on.
@@ -136,7 +140,7 @@ describe('the sign-in form after signing out', () => {
     ['with "记住密码" in a browser gives back only the phone number', true, () => browserSecureStore, '13800000001', ''],
   ])('%s', async (_name, remember, vault, phone, password) => {
     setSecureStore(vault());
-    await renderApp();
+    const { store } = await renderApp();
     settle(LOADING_MS);
     open('SignIn');
     if (remember) fireEvent.press(screen.getByTestId('SignIn.remember'));
@@ -153,6 +157,7 @@ describe('the sign-in form after signing out', () => {
     if (password) {
       await waitFor(() => expect(names(rootState()).slice(-1)).toEqual(['Main']));
       expect(signIns()).toHaveLength(2);
+      await waitFor(() => expect(store.getState().home.canUse).toBe(true));
     } else {
       // The same check as an empty form: no one is signed in on what the last user left.
       expect(toastText()).toBe('手机号及密码不能为空');

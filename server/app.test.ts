@@ -54,6 +54,18 @@ describe('scripted replies', () => {
     await expect(post('rotationChart')).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
+  test.each([
+    ['a record', 'garbage', (data: unknown) => [data]],
+    ['each row of a list', 'decorationState', (data: unknown) => data as unknown[]],
+  ])('an amendment sets its fields in %s of the real data, and the next reply is real again', async (_name, endpoint, rows) => {
+    const params = { ownerId: 11, state: 0 };
+    const real = rows((await post(endpoint, params)).result.data) as Record<string, unknown>[];
+    server.control.script(`vaxon_owners/${endpoint}`, { kind: 'amend', fields: { contract: '<p>x</p>', id: 0 } });
+    const changed = rows((await post(endpoint, params)).result.data);
+    expect(changed).toEqual(real.map((row) => ({ ...row, contract: '<p>x</p>', id: 0 })));
+    expect(rows((await post(endpoint, params)).result.data)).toEqual(real);
+  });
+
   test('a refused request changes nothing: the handler does not run', async () => {
     server.control.script('vaxon_owners/register', { kind: 'refuse' });
     await post('register', { phone: '13900000009', password: 'x' });

@@ -63,13 +63,20 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const DEFAULT_HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
-/** Applies a step that rewrites the real reply ("numericCode", "emptyData"). */
+/** The fields of an "amend" step set in one row of data; what is not a record stays as it was. */
+function amended(row: unknown, fields: Record<string, unknown>): unknown {
+  return isPlainObject(row) ? { ...row, ...fields } : row;
+}
+
+/** Applies a step that rewrites the real reply ("numericCode", "emptyData", "amend"). */
 function rewrite(reply: unknown, step: ScriptStep | undefined): unknown {
   if (!step || !isPlainObject(reply)) return reply;
   const target = isPlainObject(reply.result) ? { ...reply.result } : { ...reply };
   if (step.kind === 'numericCode' && String(target.code) === '200') target.code = 200;
   else if (step.kind === 'emptyData') target.data = 'data' in step ? step.data : [];
-  else return reply;
+  else if (step.kind === 'amend') {
+    target.data = Array.isArray(target.data) ? target.data.map((row) => amended(row, step.fields)) : amended(target.data, step.fields);
+  } else return reply;
   return isPlainObject(reply.result) ? { ...reply, result: target } : target;
 }
 

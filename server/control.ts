@@ -22,6 +22,7 @@ export type ScriptStep = StepBase &
     | { kind: 'refuse'; code?: string | number; message?: string }
     | { kind: 'numericCode' } // the real reply with code as the number 200
     | { kind: 'emptyData'; data?: unknown } // the real reply with data [] (or the given value)
+    | { kind: 'amend'; fields: Record<string, unknown> } // the real reply with these fields set in its data, or in each of its rows
     | { kind: 'http500'; body?: unknown } // status 500 with a JSON body (default: the real reply)
     | { kind: 'notJson'; body?: string; status?: number } // an HTML page, or "" for an empty body
     | { kind: 'reply'; body: unknown; status?: number } // any JSON body

@@ -27,7 +27,9 @@ export function MainTabs() {
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14 },
-        tabBarStyle: { borderTopWidth: 1, backgroundColor: colors.card, borderTopColor: colors.border },
+        // The bar's stock height leaves a 10 px label box, made for size 10; sized by its content it
+        // holds the whole line (and a larger system font), with the safe-area inset still below it.
+        tabBarStyle: { height: 'auto', borderTopWidth: 1, backgroundColor: colors.card, borderTopColor: colors.border },
       }}
     >
       {TABS.map((tab) => (

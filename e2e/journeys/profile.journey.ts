@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { FakeServer } from '../../server/app';
 import type { Journey } from '../harness';
 import { fail, lastSmsCode, openWelcome, SAMPLE_USERS, see, signIn, submitSignIn } from '../steps';
 
@@ -37,7 +38,57 @@ async function signInHere(page: Page, phone: string, password: string) {
   await page.getByTestId('Home.screen').waitFor({ timeout: 10000 });
 }
 
+/** What the sign-in form holds: the two fields and the remember box. */
+async function signInForm(page: Page) {
+  await page.getByTestId('SignIn.screen').waitFor({ timeout: 5000 });
+  return {
+    phone: await page.getByTestId('SignIn.phone').inputValue(),
+    password: await page.getByTestId('SignIn.password').inputValue(),
+    remember: (await page.getByTestId('SignIn.remember').getAttribute('aria-checked')) === 'true',
+  };
+}
+
+/** From the Home tab: "退出当前帐号", and the sign-in form as it then stands. */
+async function signOut(page: Page) {
+  await page.getByTestId('tabs.Profile').click();
+  await page.getByTestId('Profile.signOut').click();
+  await page.getByTestId('Home.screen').waitFor({ state: 'detached', timeout: 5000 });
+  // The remembered phone number is read back from the device store: give it its moment.
+  await page.waitForTimeout(300);
+  return signInForm(page);
+}
+
+/** "登入" on what the form holds must warn and sign no one in. */
+async function expectNoSignInOnLeftovers(page: Page, server: FakeServer) {
+  const before = server.control.requests('vaxon_owners/signIn').length;
+  await page.getByTestId('SignIn.submit').click();
+  await see(page, '手机号及密码不能为空', 5000);
+  await page.waitForTimeout(300);
+  if (server.control.requests('vaxon_owners/signIn').length !== before) fail('"登入" sent a sign-in on what the last user left');
+  if (await page.getByTestId('Home.screen').count()) fail('"登入" signed the last user back in');
+}
+
 const journeys: Journey[] = [
+  {
+    name: 'profile: signing out leaves no password in the sign-in form; with "记住密码" only the phone number comes back',
+    async run({ page, url, server }) {
+      await signIn(page, url, OWNER.phone, OWNER.password);
+      const unticked = await signOut(page);
+      if (unticked.phone !== '' || unticked.password !== '' || unticked.remember) {
+        fail(`after a sign-out without "记住密码" the form holds ${JSON.stringify(unticked)}`);
+      }
+      await expectNoSignInOnLeftovers(page, server);
+
+      await submitSignIn(page, OWNER.phone, OWNER.password, true);
+      await page.getByTestId('Home.screen').waitFor({ timeout: 10000 });
+      // A browser keeps no password: the remembered sign-in is the phone number alone.
+      const ticked = await signOut(page);
+      if (ticked.phone !== OWNER.phone || ticked.password !== '' || !ticked.remember) {
+        fail(`after a sign-out with "记住密码" the form holds ${JSON.stringify(ticked)}`);
+      }
+      await expectNoSignInOnLeftovers(page, server);
+    },
+  },
   {
     name: 'profile: English chosen in the settings shows the tab labels and the settings in English, also after a reload',
     async run({ page, url }) {

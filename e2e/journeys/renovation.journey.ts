@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { CONTRACT_SCRIPT_FLAG } from '../../server/data/renovation';
+import {
+  dayThisMonth,
+  TAMPERED_CLAUSE,
+  TAMPERED_CONTRACT,
+  TAMPERED_FLAG,
+  TAMPERED_LINK,
+  TAMPERED_MARKUP,
+} from '../../app/screens/renovation/renovationTesting';
 import type { Journey } from '../harness';
 import { choose, drawSignature, payInWebWallet, SAMPLE_USERS, see, signIn } from '../steps';
-
-/** A day of the current month as the calendars name it. */
-function dayThisMonth(day: number): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
 
 async function pickDate(page: Page, field: string, date: string): Promise<void> {
   await page.getByTestId(field).click();
@@ -16,7 +17,7 @@ async function pickDate(page: Page, field: string, date: string): Promise<void> 
 }
 
 async function scriptRan(page: Page): Promise<unknown> {
-  return page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], CONTRACT_SCRIPT_FLAG);
+  return page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], TAMPERED_FLAG);
 }
 
 /** Presses Escape, the browser's back key, until the overlay is gone: at most three times. */
@@ -121,22 +122,24 @@ const journeys: Journey[] = [
       // The overlay takes the key once it has opened; a busy machine may still be animating it.
       await closeWithEscape(page, overlay);
       await page.getByTestId('RenovationDetail.screen').waitFor();
-      if (await scriptRan(page)) throw new Error('a script in the contract ran');
     },
   },
   {
-    name: 'renovation contract: the script, handlers and javascript: link in it never run',
-    async run({ page, url }) {
+    name: 'renovation contract: a script, handlers and a javascript: link fed into it never run',
+    async run({ page, url, server }) {
+      // The sample contract is clean; these replies carry the tampered one on purpose.
+      server.control.script('vaxon_owners/garbage', { kind: 'amend', fields: { contract: TAMPERED_CONTRACT } });
+      server.control.script('vaxon_owners/decorationDetail', { kind: 'amend', fields: { decorate_contract: TAMPERED_CONTRACT } });
       await openMenu(page, url);
       await page.getByTestId('RenovationMenu.row.2').click();
       const contract = page.getByTestId('SignConstract.contract');
-      await contract.getByText('五、本协议自双方签字之日起生效。', { exact: true }).waitFor({ timeout: 10000 });
-      await contract.getByText('五、本协议自双方签字之日起生效。', { exact: true }).click();
-      await contract.getByText('装修须知', { exact: true }).click();
+      await contract.getByText(TAMPERED_CLAUSE, { exact: true }).waitFor({ timeout: 10000 });
+      await contract.getByText(TAMPERED_CLAUSE, { exact: true }).click();
+      await contract.getByText(TAMPERED_LINK, { exact: true }).click();
       // Give a broken picture's error handler its chance to fire.
       await page.waitForTimeout(500);
       const markup = await contract.locator('.rich-html').innerHTML();
-      if (/<script|onerror|onclick|javascript:/i.test(markup)) throw new Error(`unsafe markup reached the page: ${markup}`);
+      if (TAMPERED_MARKUP.test(markup)) throw new Error(`unsafe markup reached the page: ${markup}`);
       if (await scriptRan(page)) throw new Error('a script in the contract ran');
 
       // The same contract in a record's detail.
@@ -146,8 +149,10 @@ const journeys: Journey[] = [
       await see(page, '张建国');
       await page.getByTestId('RenovationDetail.viewContract').click();
       const overlay = page.getByTestId('RenovationDetail.contractText');
-      await overlay.getByText('装修须知', { exact: true }).click();
+      await overlay.getByText(TAMPERED_LINK, { exact: true }).click();
       await page.waitForTimeout(300);
+      const drawn = await overlay.locator('.rich-html').innerHTML();
+      if (TAMPERED_MARKUP.test(drawn)) throw new Error(`unsafe markup reached the record's contract: ${drawn}`);
       if (await scriptRan(page)) throw new Error('a script in the record\'s contract ran');
       await page.getByTestId('RenovationDetail.sign').waitFor();
     },

@@ -62,14 +62,8 @@ export const RENOVATION_CONTRACT =
   '<p>二、施工时间为每日8:00至12:00、14:00至18:00，节假日不得进行噪音作业。</p>' +
   '<p>三、装修垃圾须袋装并堆放至指定地点，由甲方统一清运。</p>' +
   '<p>四、装修完成后经甲方验收合格，无违规扣款的，装修押金全额退还。</p>' +
-  // Markup a careless editor could leave in the contract; none of it may ever run in the app.
-  '<script>window.__contractScriptRan = true;</script>' +
-  '<p onclick="window.__contractScriptRan = true">五、本协议自双方签字之日起生效。</p>' +
-  '<img src="x" onerror="window.__contractScriptRan = true">' +
-  '<p><a href="javascript:window.__contractScriptRan = true">装修须知</a></p>';
-
-/** What the contract's script payload would set if anything ran it. */
-export const CONTRACT_SCRIPT_FLAG = '__contractScriptRan';
+  '<p>五、本协议自双方签字之日起生效。</p>' +
+  '<p><strong>装修须知</strong>：开工前请到物业服务中心办理装修登记，施工人员凭出入证进出小区。</p>';
 
 const LI: Pair = [11, '李明'];
 const HOUSE_101: Pair = [101, '1-1-101'];

@@ -13,6 +13,7 @@ import { SessionActions } from '../../store/ActionGroups';
 import { useAppDispatch } from '../../store/hooks';
 import { styles } from './Mine.styles';
 import { MINE_BACKGROUND_URL, ProfileTexts as T } from './texts';
+import { useOpenSignInAfresh } from './useOpenSignInAfresh';
 
 const TILES: readonly { title: string; sub: string; image: ImageKey; route: RouteWithoutParams }[] = [
   { title: T.addresses, sub: T.addressTile, image: 'house', route: 'AddressList' },
@@ -76,6 +77,7 @@ export default function Mine() {
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
   const ownerName = useStoredOwnerName();
+  const openSignIn = useOpenSignInAfresh();
   const open = (route: RouteWithoutParams) => navigate(route);
 
   // This sign-out wipes the whole device store; the session in memory ends as well, or the next
@@ -83,7 +85,7 @@ export default function Mine() {
   const signOut = async () => {
     await AppStorage.clear().catch(() => undefined);
     await dispatch(SessionActions.signOut());
-    navigate('SignIn');
+    openSignIn();
   };
 
   return (

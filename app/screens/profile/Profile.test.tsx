@@ -4,6 +4,9 @@ import { loadScreens, mainState, names, open, renderApp, rootState, settle, sign
 import { LOADING_MS } from '../account/Loading';
 import { AddressActions } from '../../store/ActionGroups';
 import { AppStorage } from '../../store/AppStorage';
+import { createMemorySecureStore, setSecureStore, type SecureStore } from '../../platform/secureStore';
+import { deviceSecureStore as browserSecureStore } from '../../platform/secureStoreDevice.web';
+import { toastText } from '../account/wayInTesting';
 import { SCREENS as PROFILE } from './screens';
 import { SCREENS as HOME } from '../home/screens';
 import { SCREENS as SETTINGS } from '../settings/screens';
@@ -97,11 +100,16 @@ describe('signing out, then in as another user', () => {
     expect(out.home).toEqual({ banners: [], notices: [], canUse: false, ownerInfo: {} });
     expect(out.Address.list).toEqual([]);
     expect(out.application).toMatchObject({ theme: 'green', language: 'zh' });
-    for (const key of ['ownerId', 'ownerName', 'userType', 'houseId', 'houseNo', 'buildId', 'buildName']) {
-      expect(await AppStorage.get(key)).toBeNull();
-    }
-    expect(await AppStorage.get('Remember')).toBe(true);
-    expect(await AppStorage.get('LoginUserId')).toBe('13800000001');
+    // Read at once, inside act: the new sign-in form reads the remembered sign-in back meanwhile,
+    // and no late reply of an earlier test's app gets the chance to write a key again.
+    await act(async () => {
+      for (const key of ['ownerId', 'ownerName', 'userType', 'houseId', 'houseNo', 'buildId', 'buildName']) {
+        expect(await AppStorage.get(key)).toBeNull();
+      }
+      expect(await AppStorage.get('Remember')).toBe(true);
+      expect(await AppStorage.get('LoginUserId')).toBe('13800000001');
+    });
+    await waitFor(() => expect(screen.getByTestId('SignIn.phone').props.value).toBe('13800000001'));
 
     await signInAs('13800000002');
     // Before the new user's dwelling answer lands, nothing of the first one is there to act on.
@@ -116,6 +124,47 @@ describe('signing out, then in as another user', () => {
     expect(cardText().getByText('陈华')).toBeTruthy();
     expect(cardText().queryByText(house)).toBeNull();
     expect(cardText().queryByText('李明')).toBeNull();
+  });
+});
+
+describe('the sign-in form after signing out', () => {
+  afterEach(() => setSecureStore(null));
+
+  const field = (name: 'phone' | 'password') => screen.getByTestId(`SignIn.${name}`).props.value as string;
+  const ticked = () => screen.getByTestId('SignIn.remember').props.accessibilityState.checked as boolean;
+  const signIns = () => server().control.requests('vaxon_owners/signIn');
+
+  test.each<[string, boolean, () => SecureStore, string, string]>([
+    ['without "记住密码" keeps nothing', false, createMemorySecureStore, '', ''],
+    ['with "记住密码" on a phone gives back the phone number and the password', true, createMemorySecureStore, '13800000001', '123456'],
+    ['with "记住密码" in a browser gives back only the phone number', true, () => browserSecureStore, '13800000001', ''],
+  ])('%s', async (_name, remember, vault, phone, password) => {
+    setSecureStore(vault());
+    const { store } = await renderApp();
+    settle(LOADING_MS);
+    open('SignIn');
+    if (remember) fireEvent.press(screen.getByTestId('SignIn.remember'));
+    await signInAs('13800000001');
+    open('Profile');
+    press('Profile.signOut');
+    expect(names(rootState())).toEqual(['Walkthrough', 'SignIn']);
+
+    await waitFor(() => expect(field('phone')).toBe(phone));
+    await waitFor(() => expect(field('password')).toBe(password));
+    expect(ticked()).toBe(remember);
+
+    fireEvent.press(screen.getByTestId('SignIn.submit'));
+    if (password) {
+      await waitFor(() => expect(names(rootState()).slice(-1)).toEqual(['Main']));
+      expect(signIns()).toHaveLength(2);
+      await waitFor(() => expect(store.getState().home.canUse).toBe(true));
+    } else {
+      // The same check as an empty form: no one is signed in on what the last user left.
+      expect(toastText()).toBe('手机号及密码不能为空');
+      settle();
+      expect(signIns()).toHaveLength(1);
+      expect(names(rootState())).toEqual(['Walkthrough', 'SignIn']);
+    }
   });
 });
 

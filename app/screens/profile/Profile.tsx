@@ -13,6 +13,7 @@ import { SessionActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MenuRow } from '../../components/MenuRow';
 import { ProfileTexts } from './texts';
+import { useOpenSignInAfresh } from './useOpenSignInAfresh';
 
 /** The rows under the owner card: a text key (looked up) or a fixed label, and the route it opens. */
 const ROWS: readonly { label: string; key?: boolean; route: RouteWithoutParams }[] = [
@@ -35,12 +36,13 @@ export default function Profile() {
   const userName = useAppSelector((state) => state.auth.userInfo?.userName);
   const ownerInfo = useAppSelector((state) => state.home.ownerInfo);
   const [busy, setBusy] = useState(false);
+  const openSignIn = useOpenSignInAfresh();
 
   const signOut = () => {
     setBusy(true);
     // The session ends first, so nothing of this user is drawn or sent after the sign-in opens.
     void dispatch(SessionActions.signOut());
-    navigate('SignIn');
+    openSignIn();
   };
 
   return (

@@ -5,7 +5,7 @@ import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from
 import { appEvents } from '../../platform/events';
 import { openAsOwner } from '../requestTesting';
 import { accepted } from '../../store/actions/step';
-import { dayThisMonth } from './renovationTesting';
+import { dayThisMonth, TAMPERED_CLAUSE, TAMPERED_CONTRACT, TAMPERED_MARKUP } from './renovationTesting';
 import { SCREENS as RENOVATION } from './screens';
 
 const server = withFakeServer();
@@ -55,6 +55,7 @@ describe('the renovation records', () => {
   });
 
   test('a record opens its detail, whose contract is drawn sanitised with the signature under it', async () => {
+    server().control.script('vaxon_owners/decorationDetail', { kind: 'amend', fields: { decorate_contract: TAMPERED_CONTRACT } });
     await openAsOwner(server(), 'RenovationList');
     fireEvent.press(await screen.findByTestId('RenovationList.row.1'));
     settle();
@@ -65,7 +66,8 @@ describe('the renovation records', () => {
     fireEvent.press(screen.getByTestId('RenovationDetail.viewContract'));
     const page: string = screen.UNSAFE_getByType(WebView).props.source.html;
     expect(page).toContain('装修管理服务协议');
-    expect(page).not.toMatch(/script|onerror|onclick|javascript:/i);
+    expect(page).toContain(TAMPERED_CLAUSE);
+    expect(page).not.toMatch(TAMPERED_MARKUP);
     expect(screen.getByTestId('RenovationDetail.sign').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
   });
 });

@@ -6,6 +6,7 @@ import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from
 import { openAsOwner, withStandInSigning } from '../requestTesting';
 import { standInSaves } from '../../platform/signaturePadStandIn';
 import { SCREENS as RENOVATION } from './screens';
+import { TAMPERED_CLAUSE, TAMPERED_CONTRACT, TAMPERED_LINK, TAMPERED_MARKUP } from './renovationTesting';
 
 const server = withFakeServer();
 loadScreens(RENOVATION);
@@ -20,13 +21,15 @@ async function sign(dialog: string) {
 }
 
 describe('the contract', () => {
-  test('is drawn sanitised: its script, handlers and javascript: link never reach the view', async () => {
+  test('is drawn sanitised: a script, handlers and a javascript: link in it never reach the view', async () => {
+    server().control.script('vaxon_owners/garbage', { kind: 'amend', fields: { contract: TAMPERED_CONTRACT } });
     await openAsOwner(server(), 'SignConstract');
     await waitFor(() => expect(requests('garbage')).toHaveLength(1));
     await waitFor(() => expect(screen.UNSAFE_getByType(WebView).props.source.html).toContain('装修管理服务协议'));
     const page: string = screen.UNSAFE_getByType(WebView).props.source.html;
-    expect(page).toContain('五、本协议自双方签字之日起生效。');
-    expect(page).not.toMatch(/<script|__contractScriptRan|onerror|onclick|javascript:/i);
+    expect(page).toContain(TAMPERED_CLAUSE);
+    expect(page).toContain(TAMPERED_LINK);
+    expect(page).not.toMatch(TAMPERED_MARKUP);
     expect(screen.UNSAFE_getByType(WebView).props.javaScriptEnabled).toBe(false);
   });
 

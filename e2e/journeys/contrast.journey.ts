@@ -1,0 +1,277 @@
+import type { Page } from 'playwright-core';
+import { checkContrast } from '../contrast';
+import type { Journey } from '../harness';
+import { openRoute } from '../openRoute';
+import { fail, SAMPLE_USERS, signIn } from '../steps';
+
+const OWNER = SAMPLE_USERS.owner;
+
+/** Below this a text is not read at all; the design's own greys on white sit at about 2.8. */
+const UNREADABLE = 2.5;
+/** The level a body text should reach; texts below it are counted, not failed. */
+const GOOD = 4.5;
+
+/**
+ * One screen of the walk. It opens by its route from the tab bar, or, with `press`, by pressing
+ * that control on the screen before it (a list's row, for the details that take a whole record).
+ * `fill` types into fields first, so that typed text is judged too.
+ */
+interface Visit {
+  route: string;
+  params?: object;
+  press?: string | string[];
+  fill?: Record<string, string>;
+}
+
+const NOTICE = 1;
+
+/** The screens reachable from Home and Profile, with the sample owner's data. */
+const WALK: Visit[] = [
+  { route: 'Home' },
+  { route: 'NoticeList' },
+  { route: 'NoticeDetail', params: { id: NOTICE } },
+  { route: 'AddressList' },
+  { route: 'BindUser' },
+  // fees and payment
+  { route: 'PayType' },
+  { route: 'ManagerList' },
+  { route: 'ManagerDetail', press: 'ManagerList.bill.0' },
+  { route: 'ResidentEelectric' },
+  { route: 'ResidentWater' },
+  { route: 'WaterFee', fill: { 'WaterFee.tons': '3' } },
+  { route: 'WaterFeeList' },
+  { route: 'WaterFeeDetail', press: 'WaterFeeList.row.0' },
+  { route: 'ElectricFee' },
+  { route: 'Expenses' },
+  { route: 'Heating' },
+  { route: 'ArrearsList' },
+  { route: 'PayList' },
+  { route: 'PayWay', params: { flag: 'property', params: { params: { pyableIds: [501] } }, returnUrl: 'PayType' } },
+  // parking and cars
+  { route: 'ParkingMenu' },
+  { route: 'CartFee' },
+  { route: 'CartFeeDetail' },
+  { route: 'ParkSpace', params: { queryType: 1 } },
+  { route: 'PreOrderParking' },
+  { route: 'PreOrderParkingAdd' },
+  { route: 'RenewalParking' },
+  { route: 'ChangeCarNo' },
+  { route: 'ChangeCarNoDetail', press: ['ChangeCarNo.list.1.check', 'ChangeCarNo.right'] },
+  { route: 'ParkingRecords' },
+  { route: 'BindCar' },
+  { route: 'CarAdd' },
+  // repairs, complaints, suggestions
+  { route: 'RepaireType' },
+  { route: 'RepaireApply' },
+  { route: 'RepaireList' },
+  { route: 'RepaireRepply', params: { id: 301 } },
+  { route: 'CommunalApply' },
+  { route: 'CommunalList' },
+  { route: 'CommunalDetail', params: { id: 501 } },
+  { route: 'AdvicesComplaint' },
+  { route: 'AdviseApply' },
+  { route: 'AdviseList' },
+  { route: 'AdviseRepply', params: { id: 501 } },
+  { route: 'ProposalApply' },
+  { route: 'ProposalList' },
+  { route: 'ProposalReply', params: { id: 401 } },
+  // renovation and applications
+  { route: 'RenovationMenu' },
+  { route: 'SignConstract' },
+  { route: 'Renovation' },
+  { route: 'PassCard', params: { num: 2 } },
+  { route: 'RenovationList' },
+  { route: 'RenovationDetail', press: 'RenovationList.row.0' },
+  { route: 'Patrol' },
+  { route: 'MoveGoodsApply' },
+  { route: 'MoveGoodsApplyDetail', press: 'MoveGoodsApply.row.0' },
+  { route: 'MoveGoodsApplyAdd' },
+  { route: 'ServiceApply' },
+  { route: 'ServiceApplyDetail', press: 'ServiceApply.row.0' },
+  { route: 'ServiceApplyAdd' },
+  // community affairs and rights
+  { route: 'ActivityMenu' },
+  { route: 'ActivityList' },
+  { route: 'ActivityDetail', press: 'ActivityList.row.0' },
+  { route: 'MeetingList' },
+  { route: 'MeetingDetail', press: 'MeetingList.list.0' },
+  { route: 'UnionActivity' },
+  { route: 'UnionActivityDetail', press: 'UnionActivity.list.0' },
+  { route: 'UnionActivityAdd' },
+  { route: 'InterestsMenu' },
+  { route: 'InterestsList', press: 'InterestsMenu.menu.0' },
+  { route: 'InterestsDetail', press: 'InterestsList.list.0' },
+  { route: 'Search' },
+  { route: 'ProfileInfo' },
+  { route: 'Introduce' },
+  // profile and settings
+  { route: 'Profile' },
+  { route: 'ProfileEdit' },
+  { route: 'ProfileEdit1' },
+  { route: 'ChangePassword' },
+  { route: 'Setting' },
+  { route: 'ChangeLanguage' },
+  { route: 'ThemeSetting' },
+  { route: 'SelectDarkOption' },
+  { route: 'SelectFontOption' },
+  { route: 'ChoosPicture' },
+];
+
+/** Counts the requests in flight, so that a screen is judged once its data is in. */
+function watchRequests(page: Page) {
+  let open = 0;
+  page.on('request', () => (open += 1));
+  const done = () => (open = Math.max(0, open - 1));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async quiet(ms = 150, timeout = 5000) {
+      const deadline = Date.now() + timeout;
+      let since = Date.now();
+      while (Date.now() < deadline) {
+        if (open > 0) since = Date.now();
+        else if (Date.now() - since >= ms) return;
+        await page.waitForTimeout(25);
+      }
+    },
+  };
+}
+
+/** Back to the tab bar, with every screen above it closed: those of the main stack and the root's modals. */
+async function closeAll(page: Page) {
+  await page.evaluate(() => {
+    // No named functions in here: the page gets this source as it stands.
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } | null };
+    type State = { routeNames?: string[]; index?: number; routes?: { name: string }[] };
+    type Navigation = { dispatch?: unknown; getState?: unknown };
+    const element = document.querySelector('[data-testid="Home.screen"]');
+    if (!element) return;
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    const done = new Set<unknown>();
+    for (; fiber; fiber = fiber.return) {
+      const value = fiber.memoizedProps?.value as Navigation | null | undefined;
+      if (!value || done.has(value) || typeof value.dispatch !== 'function' || typeof value.getState !== 'function') continue;
+      done.add(value);
+      const state = (value.getState as () => State | undefined).call(value);
+      const index = state?.index ?? 0;
+      let action: object | null = null;
+      if (state?.routeNames?.includes('BottomTabNavigator') && index > 0) action = { type: 'POP_TO_TOP' };
+      if (state?.routeNames?.includes('Main') && state.routes?.[index]?.name !== 'Main') action = { type: 'POP_TO', payload: { name: 'Main' } };
+      if (action) (value.dispatch as (action: object) => void).call(value, action);
+    }
+  });
+}
+
+/** Waits until the screen's card has come to rest: no longer sliding in, or fading in. */
+async function settled(page: Page, route: string) {
+  const frame = page.getByTestId(`${route}.screen`).last();
+  await frame.waitFor({ state: 'visible', timeout: 10000 });
+  let last = '';
+  for (let i = 0; i < 100; i += 1) {
+    const now = await frame.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return `${Math.round(box.x)},${Math.round(box.y)},${opacity.toFixed(2)}`;
+    });
+    if (now === last && now.endsWith(',1.00')) return;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+  fail(`${route} did not come to rest (${last})`);
+}
+
+async function open(page: Page, visit: Visit) {
+  if (visit.press) {
+    for (const testID of [visit.press].flat()) await page.getByTestId(testID).first().click({ timeout: 10000 });
+  } else {
+    await closeAll(page);
+    // Judged while another card still slides away over it, a screen's texts would be hidden.
+    const above = page.locator('[data-testid$=".screen"]:not([data-testid="Home.screen"]):not([data-testid="Profile.screen"]):visible');
+    for (let i = 0; (await above.count()) > 0; i += 1) {
+      if (i > 200) fail('the screens above the tab bar did not close');
+      await page.waitForTimeout(25);
+    }
+    if (visit.route === 'Home' || visit.route === 'Profile') await page.getByTestId(`tabs.${visit.route}`).click();
+    else await openRoute(page, 'Home.screen', visit.route, visit.params);
+  }
+  await settled(page, visit.route);
+  for (const [testID, text] of Object.entries(visit.fill ?? {})) await page.getByTestId(testID).fill(text);
+}
+
+interface Tally {
+  mode: string;
+  screens: number;
+  texts: number;
+  belowGood: number;
+  unmeasured: number;
+  unreadable: string[];
+}
+
+async function walk(page: Page, mode: string, visits: Visit[]): Promise<Tally> {
+  const requests = watchRequests(page);
+  if (process.env.CONTRAST_ONLY) visits = visits.filter((v) => process.env.CONTRAST_ONLY!.split(',').includes(v.route));
+  const tally: Tally = { mode, screens: 0, texts: 0, belowGood: 0, unmeasured: 0, unreadable: [] };
+  for (const visit of visits) {
+    await open(page, visit);
+    await requests.quiet();
+    const t0 = Date.now();
+    const { measured, unmeasured, overlapped } = await checkContrast(page, `[data-testid="${visit.route}.screen"]`);
+    if (process.env.CONTRAST_VERBOSE) console.log(`      {${mode}} ${visit.route} ${Date.now() - t0} ms, ${overlapped} overlapped`);
+    tally.screens += 1;
+    tally.texts += measured.length;
+    tally.unmeasured += unmeasured;
+    const low = measured.filter((text) => text.ratio < GOOD);
+    tally.belowGood += low.length;
+    for (const text of low) {
+      const line = `${visit.route}: ${text.ratio.toFixed(2)} ${text.fg} on ${text.bg} ${text.html}`;
+      if (text.ratio < UNREADABLE) tally.unreadable.push(line);
+      if (process.env.CONTRAST_VERBOSE) console.log(`      [${mode}] ${line}`);
+    }
+  }
+  return tally;
+}
+
+function report(tally: Tally) {
+  console.log(
+    `      ${tally.mode}: ${tally.screens} screens, ${tally.texts} texts measured, ${tally.belowGood} under ${GOOD}:1, ` +
+      `${tally.unreadable.length} under ${UNREADABLE}:1 (${tally.unmeasured} over pictures, not measured)`,
+  );
+  if (tally.unreadable.length) fail(`${tally.mode}: texts under ${UNREADABLE}:1\n${tally.unreadable.join('\n')}`);
+}
+
+async function forceDark(page: Page, on: boolean) {
+  await closeAll(page);
+  await page.getByTestId('tabs.Profile').click();
+  await page.getByTestId('Profile.Setting').click();
+  await page.getByTestId('Setting.darkTheme').click();
+  await page.getByTestId(`SelectDarkOption.option.${on ? 'on' : 'off'}`).click();
+  await page.getByTestId('SelectDarkOption.apply').click();
+  await page.getByTestId('SelectDarkOption.screen').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'contrast: every text reads on its ground, in light mode and with dark mode forced in the settings',
+    timeout: 120000,
+    async run({ page, url }) {
+      await page.emulateMedia({ colorScheme: 'light' });
+      await signIn(page, url, OWNER.phone, OWNER.password);
+      const light = await walk(page, 'light', WALK);
+      await forceDark(page, true);
+      const dark = await walk(page, 'forced dark', WALK);
+      const failures: string[] = [];
+      for (const tally of [light, dark]) {
+        try {
+          report(tally);
+        } catch (e) {
+          failures.push((e as Error).message);
+        }
+      }
+      if (failures.length) fail(failures.join('\n'));
+    },
+  },
+];
+
+export default journeys;

@@ -71,7 +71,6 @@ export async function checkContrast(page: Page, selector: string): Promise<Contr
   for (let tries = 0; best.overlapped > best.measured.length && tries < 5; tries += 1) {
     await page.waitForTimeout(200);
     const again = await runOnce(page, selector);
-    if (process.env.CONTRAST_VERBOSE) console.log(`      retry ${selector}: ${best.measured.length}/${best.overlapped} -> ${again.measured.length}/${again.overlapped}`);
     if (again.unmeasured < best.unmeasured) best = again;
   }
   return best;

@@ -211,14 +211,11 @@ interface Tally {
 
 async function walk(page: Page, mode: string, visits: Visit[]): Promise<Tally> {
   const requests = watchRequests(page);
-  if (process.env.CONTRAST_ONLY) visits = visits.filter((v) => process.env.CONTRAST_ONLY!.split(',').includes(v.route));
   const tally: Tally = { mode, screens: 0, texts: 0, belowGood: 0, unmeasured: 0, unreadable: [] };
   for (const visit of visits) {
     await open(page, visit);
     await requests.quiet();
-    const t0 = Date.now();
-    const { measured, unmeasured, overlapped } = await checkContrast(page, `[data-testid="${visit.route}.screen"]`);
-    if (process.env.CONTRAST_VERBOSE) console.log(`      {${mode}} ${visit.route} ${Date.now() - t0} ms, ${overlapped} overlapped`);
+    const { measured, unmeasured } = await checkContrast(page, `[data-testid="${visit.route}.screen"]`);
     tally.screens += 1;
     tally.texts += measured.length;
     tally.unmeasured += unmeasured;
@@ -227,7 +224,6 @@ async function walk(page: Page, mode: string, visits: Visit[]): Promise<Tally> {
     for (const text of low) {
       const line = `${visit.route}: ${text.ratio.toFixed(2)} ${text.fg} on ${text.bg} ${text.html}`;
       if (text.ratio < UNREADABLE) tally.unreadable.push(line);
-      if (process.env.CONTRAST_VERBOSE) console.log(`      [${mode}] ${line}`);
     }
   }
   return tally;
@@ -236,40 +232,67 @@ async function walk(page: Page, mode: string, visits: Visit[]): Promise<Tally> {
 function report(tally: Tally) {
   console.log(
     `      ${tally.mode}: ${tally.screens} screens, ${tally.texts} texts measured, ${tally.belowGood} under ${GOOD}:1, ` +
-      `${tally.unreadable.length} under ${UNREADABLE}:1 (${tally.unmeasured} over pictures, not measured)`,
+      `${tally.unreadable.length} under ${UNREADABLE}:1 (${tally.unmeasured} icons or texts over pictures not measured)`,
   );
   if (tally.unreadable.length) fail(`${tally.mode}: texts under ${UNREADABLE}:1\n${tally.unreadable.join('\n')}`);
 }
 
-async function forceDark(page: Page, on: boolean) {
+async function forceDark(page: Page) {
   await closeAll(page);
   await page.getByTestId('tabs.Profile').click();
   await page.getByTestId('Profile.Setting').click();
   await page.getByTestId('Setting.darkTheme').click();
-  await page.getByTestId(`SelectDarkOption.option.${on ? 'on' : 'off'}`).click();
+  await page.getByTestId('SelectDarkOption.option.on').click();
   await page.getByTestId('SelectDarkOption.apply').click();
   await page.getByTestId('SelectDarkOption.screen').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** A sample of the walk: the screens of each kind of fixed ground, the rich text and the typed field. */
+const SAMPLE = new Set([
+  'Home',
+  'NoticeDetail',
+  'WaterFee',
+  'PayWay',
+  'RepaireList',
+  'AdviseList',
+  'ProposalList',
+  'ParkSpace',
+  'RenewalParking',
+  'SignConstract',
+  'ActivityList',
+  'ActivityDetail',
+  'Introduce',
+  'Profile',
+  'Setting',
+]);
+
 const journeys: Journey[] = [
   {
-    name: 'contrast: every text reads on its ground, in light mode and with dark mode forced in the settings',
-    timeout: 120000,
+    name: 'contrast: in light mode every text of the screens reached from Home and Profile reads on its ground',
+    timeout: 90000,
     async run({ page, url }) {
       await page.emulateMedia({ colorScheme: 'light' });
       await signIn(page, url, OWNER.phone, OWNER.password);
-      const light = await walk(page, 'light', WALK);
-      await forceDark(page, true);
-      const dark = await walk(page, 'forced dark', WALK);
-      const failures: string[] = [];
-      for (const tally of [light, dark]) {
-        try {
-          report(tally);
-        } catch (e) {
-          failures.push((e as Error).message);
-        }
-      }
-      if (failures.length) fail(failures.join('\n'));
+      report(await walk(page, 'light', WALK));
+    },
+  },
+  {
+    name: 'contrast: with dark mode forced in the settings every text of the screens reached from Home and Profile reads on its ground',
+    timeout: 90000,
+    async run({ page, url }) {
+      await page.emulateMedia({ colorScheme: 'light' });
+      await signIn(page, url, OWNER.phone, OWNER.password);
+      await forceDark(page);
+      report(await walk(page, 'forced dark', WALK));
+    },
+  },
+  {
+    name: "contrast: in the system's dark mode the texts of a sample of screens read on their grounds",
+    timeout: 60000,
+    async run({ page, url }) {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await signIn(page, url, OWNER.phone, OWNER.password);
+      report(await walk(page, 'system dark', WALK.filter((visit) => SAMPLE.has(visit.route))));
     },
   },
 ];

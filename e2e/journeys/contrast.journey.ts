@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkContrast } from '../contrast';
 import type { Journey } from '../harness';
-import { openRoute } from '../openRoute';
+import { closeToTabs, openRoute } from '../openRoute';
 import { fail, SAMPLE_USERS, signIn } from '../steps';
 
 const OWNER = SAMPLE_USERS.owner;
@@ -23,13 +23,11 @@ interface Visit {
   fill?: Record<string, string>;
 }
 
-const NOTICE = 1;
-
 /** The screens reachable from Home and Profile, with the sample owner's data. */
 const WALK: Visit[] = [
   { route: 'Home' },
   { route: 'NoticeList' },
-  { route: 'NoticeDetail', params: { id: NOTICE } },
+  { route: 'NoticeDetail', params: { id: 1 } },
   { route: 'AddressList' },
   { route: 'BindUser' },
   // fees and payment
@@ -137,32 +135,6 @@ function watchRequests(page: Page) {
   };
 }
 
-/** Back to the tab bar, with every screen above it closed: those of the main stack and the root's modals. */
-async function closeAll(page: Page) {
-  await page.evaluate(() => {
-    // No named functions in here: the page gets this source as it stands.
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } | null };
-    type State = { routeNames?: string[]; index?: number; routes?: { name: string }[] };
-    type Navigation = { dispatch?: unknown; getState?: unknown };
-    const element = document.querySelector('[data-testid="Home.screen"]');
-    if (!element) return;
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    const done = new Set<unknown>();
-    for (; fiber; fiber = fiber.return) {
-      const value = fiber.memoizedProps?.value as Navigation | null | undefined;
-      if (!value || done.has(value) || typeof value.dispatch !== 'function' || typeof value.getState !== 'function') continue;
-      done.add(value);
-      const state = (value.getState as () => State | undefined).call(value);
-      const index = state?.index ?? 0;
-      let action: object | null = null;
-      if (state?.routeNames?.includes('BottomTabNavigator') && index > 0) action = { type: 'POP_TO_TOP' };
-      if (state?.routeNames?.includes('Main') && state.routes?.[index]?.name !== 'Main') action = { type: 'POP_TO', payload: { name: 'Main' } };
-      if (action) (value.dispatch as (action: object) => void).call(value, action);
-    }
-  });
-}
-
 /** Waits until the screen's card has come to rest: no longer sliding in, or fading in. */
 async function settled(page: Page, route: string) {
   const frame = page.getByTestId(`${route}.screen`).last();
@@ -186,7 +158,7 @@ async function open(page: Page, visit: Visit) {
   if (visit.press) {
     for (const testID of [visit.press].flat()) await page.getByTestId(testID).first().click({ timeout: 10000 });
   } else {
-    await closeAll(page);
+    await closeToTabs(page);
     // Judged while another card still slides away over it, a screen's texts would be hidden.
     const above = page.locator('[data-testid$=".screen"]:not([data-testid="Home.screen"]):not([data-testid="Profile.screen"]):visible');
     for (let i = 0; (await above.count()) > 0; i += 1) {
@@ -219,11 +191,9 @@ async function walk(page: Page, mode: string, visits: Visit[]): Promise<Tally> {
     tally.screens += 1;
     tally.texts += measured.length;
     tally.unmeasured += unmeasured;
-    const low = measured.filter((text) => text.ratio < GOOD);
-    tally.belowGood += low.length;
-    for (const text of low) {
-      const line = `${visit.route}: ${text.ratio.toFixed(2)} ${text.fg} on ${text.bg} ${text.html}`;
-      if (text.ratio < UNREADABLE) tally.unreadable.push(line);
+    tally.belowGood += measured.filter((text) => text.ratio < GOOD).length;
+    for (const text of measured.filter((t) => t.ratio < UNREADABLE)) {
+      tally.unreadable.push(`${visit.route}: ${text.ratio.toFixed(2)} ${text.fg} on ${text.bg} ${text.html}`);
     }
   }
   return tally;
@@ -238,7 +208,7 @@ function report(tally: Tally) {
 }
 
 async function forceDark(page: Page) {
-  await closeAll(page);
+  await closeToTabs(page);
   await page.getByTestId('tabs.Profile').click();
   await page.getByTestId('Profile.Setting').click();
   await page.getByTestId('Setting.darkTheme').click();

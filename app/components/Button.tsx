@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseColor, useTheme } from '../config';
+import { Ground, groundOf } from './Ground';
 import { Text } from './Text';
 import { useInFlightPress } from './useInFlightPress';
 
@@ -31,6 +32,7 @@ export function Button({ children, outline, full, round, loading, icon, style, s
   const guarded = useInFlightPress(onPress);
   const label = children === undefined || children === null || children === '' ? 'Button' : children;
   const busy = Boolean(loading) || guarded.busy;
+  const fill = [{ backgroundColor: colors.primary }, outline && { backgroundColor: colors.card }, style];
 
   return (
     <Pressable
@@ -47,10 +49,12 @@ export function Button({ children, outline, full, round, loading, icon, style, s
         pressed && styles.pressed,
       ]}
     >
-      {icon}
-      <Text headline semibold numberOfLines={1} style={[styles.label, outline && { color: colors.primary }, styleText]}>
-        {label}
-      </Text>
+      <Ground color={groundOf(fill)}>
+        {icon}
+        <Text headline semibold numberOfLines={1} style={[styles.label, outline && { color: colors.primary }, styleText]}>
+          {label}
+        </Text>
+      </Ground>
       {busy ? (
         <ActivityIndicator
           testID={rest.testID ? `${rest.testID}.loading` : undefined}

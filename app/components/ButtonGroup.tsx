@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { GroundView } from './Ground';
 
 export type ButtonGroupPosition = 'top' | 'center' | 'bottom';
 
@@ -28,12 +29,12 @@ export function floatPlacement(position: string, windowHeight: number): ViewStyl
 
 export function ButtonGroup({ position = 'bottom', isFLoat = false, style, children, testID }: ButtonGroupProps) {
   return (
-    <View
+    <GroundView
       testID={testID}
       style={[styles.row, { width: WINDOW.width }, isFLoat && floatPlacement(position, WINDOW.height), style]}
     >
       {children}
-    </View>
+    </GroundView>
   );
 }
 

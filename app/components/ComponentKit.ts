@@ -12,6 +12,8 @@ export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { Image } from './Image';
 export { TextInput } from './TextInput';
+export { RichText } from './RichText';
+export { Ground, GroundView, groundOf, useReadable } from './Ground';
 export { Select } from './Select';
 export type { SelectProps, SelectKey } from './Select';
 export { ListPicker } from './ListPicker';

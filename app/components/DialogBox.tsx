@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BACKDROP_COLOR } from './DialogSheet';
 import { DIALOG_CANCEL, DIALOG_CONFIRM } from './MyDialog';
+import { Ground, groundOf } from './Ground';
 import { Text } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -86,33 +87,35 @@ export function DialogBox(props: DialogBoxProps) {
             { width: window.width * widthRatio, height, transform: [{ translateY }] },
           ]}
         >
-          {title ? (
-            <Text headline textAlign="center" style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
-          <View style={[styles.content, height !== undefined && styles.fill]}>
-            {children ?? (
-              <Text body2 textAlign="center">
-                {message}
+          <Ground color={groundOf(styles.box)}>
+            {title ? (
+              <Text headline textAlign="center" style={styles.title}>
+                {title}
               </Text>
-            )}
-          </View>
-          <View style={styles.footer}>
-            {footerOf(props, testID).map((button, index) => (
-              <Pressable
-                key={`${button.label}#${index}`}
-                testID={button.testID ?? `${testID}.button${index}`}
-                accessibilityRole="button"
-                onPress={button.onPress}
-                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              >
-                <Text callout primaryColor={button.primary} grayColor={!button.primary} textAlign="center">
-                  {button.label}
+            ) : null}
+            <View style={[styles.content, height !== undefined && styles.fill]}>
+              {children ?? (
+                <Text body2 textAlign="center">
+                  {message}
                 </Text>
-              </Pressable>
-            ))}
-          </View>
+              )}
+            </View>
+            <View style={styles.footer}>
+              {footerOf(props, testID).map((button, index) => (
+                <Pressable
+                  key={`${button.label}#${index}`}
+                  testID={button.testID ?? `${testID}.button${index}`}
+                  accessibilityRole="button"
+                  onPress={button.onPress}
+                  style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+                >
+                  <Text callout primaryColor={button.primary} grayColor={!button.primary} textAlign="center">
+                    {button.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </Ground>
         </Animated.View>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Ground, groundOf } from './Ground';
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** The dimmed layer behind a sheet. */
@@ -48,8 +49,10 @@ export function DialogSheet({
       <View style={[styles.layer, position === 'top' ? styles.atTop : styles.atBottom]}>
         <Pressable testID={testID ? `${testID}.backdrop` : undefined} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <Animated.View testID={testID} style={[styles.sheet, { height, transform: [{ translateY }] }, containerStyle]}>
-          {renderHeader?.()}
-          {children}
+          <Ground color={groundOf([styles.sheet, containerStyle]) ?? null}>
+            {renderHeader?.()}
+            {children}
+          </Ground>
         </Animated.View>
       </View>
     </Modal>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { HtmlView } from '../platform/HtmlView';
+import { RichText } from './RichText';
 import { ScreenFrame } from './ScreenFrame';
 
 export interface HtmlPageProps {
@@ -15,7 +15,7 @@ export function HtmlPage({ title, screenId, html }: HtmlPageProps) {
   return (
     <ScreenFrame title={title} screenId={screenId}>
       <ScrollView contentContainerStyle={styles.body}>
-        {html ? <HtmlView testID={`${screenId}.page`} html={html} /> : null}
+        {html ? <RichText testID={`${screenId}.page`} html={html} /> : null}
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Overlay as OverlayHost, type OverlayKey } from './overlay';
+import { Ground, groundOf } from './Ground';
 import { useAnimatedValue } from './useAnimatedValue';
 
 export interface ModalOverlayProps {
@@ -53,7 +54,9 @@ function ModalOverlayView({
       <Animated.View style={[styles.backdrop, containerStyle, { opacity: shown }]}>
         <Pressable testID={testID ? `${testID}.backdrop` : undefined} style={StyleSheet.absoluteFill} onPress={touchOutside} />
         <Animated.View testID={testID} style={[styles.panel, childrenWrapperStyle, { transform: [{ scale }] }]}>
-          <View>{children}</View>
+          <Ground color={groundOf([styles.panel, childrenWrapperStyle]) ?? null}>
+            <View>{children}</View>
+          </Ground>
         </Animated.View>
       </Animated.View>
     </Modal>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
+import { useReadable } from './Ground';
 import { Text } from './Text';
 import { displayValue } from '../utils/values';
 
@@ -33,6 +34,7 @@ export interface FieldLinesProps {
 /** A record as lines of "label: value" items. */
 export function FieldLines({ lines, plain = false, style, testID }: FieldLinesProps) {
   const { colors } = useTheme();
+  const plainColor = useReadable(colors.text);
   return (
     <View testID={testID} style={[styles.block, style]}>
       {lines.map((line, row) => (
@@ -40,7 +42,7 @@ export function FieldLines({ lines, plain = false, style, testID }: FieldLinesPr
           {line.map((item) => (
             <View key={item.label} style={styles.half}>
               {plain ? (
-                <PlainText style={{ color: colors.text }}>{`${item.label}${item.value}`}</PlainText>
+                <PlainText style={{ color: plainColor }}>{`${item.label}${item.value}`}</PlainText>
               ) : (
                 <Text body2>{`${item.label}${item.value}`}</Text>
               )}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../config';
 import { Icon } from './Icon';
+import { Ground, GroundView } from './Ground';
 import { Text } from './Text';
 import { asText } from '../utils/values';
 
@@ -58,9 +59,11 @@ export function Select<T extends SelectRecord>({
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, { backgroundColor: colors.card, borderColor: colors.border }, pressed && styles.pressed]}
       >
-        <Text body2 numberOfLines={1} style={[styles.fieldText, !chosen && { color: BaseColor.grayColor }]}>
-          {chosen ? asText(field(chosen, titleName)) : placeholderText}
-        </Text>
+        <Ground color={colors.card}>
+          <Text body2 numberOfLines={1} style={[styles.fieldText, !chosen && { color: BaseColor.grayColor }]}>
+            {chosen ? asText(field(chosen, titleName)) : placeholderText}
+          </Text>
+        </Ground>
         <Icon name="angle-down" size={16} color={BaseColor.grayColor} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -70,7 +73,7 @@ export function Select<T extends SelectRecord>({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => hideOnBackdropPress && setOpen(false)}
           />
-          <View style={[styles.popup, { backgroundColor: colors.card }]}>
+          <GroundView style={[styles.popup, { backgroundColor: colors.card }]}>
             <Text body2 grayColor style={styles.prompt}>
               {placeholderText}
             </Text>
@@ -95,7 +98,7 @@ export function Select<T extends SelectRecord>({
                 );
               }}
             />
-          </View>
+          </GroundView>
         </View>
       </Modal>
     </View>

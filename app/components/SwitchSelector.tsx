@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../config';
+import { Ground } from './Ground';
 import { Text } from './Text';
 
 export interface SwitchSelectorProps {
@@ -37,9 +38,11 @@ export function SwitchSelector({ labels, selectedIndex, initial = 0, onPress, te
             }}
             style={({ pressed }) => [styles.segment, active && { backgroundColor: colors.primary }, pressed && styles.pressed]}
           >
-            <Text body2 whiteColor={active} primaryColor={!active} textAlign="center" numberOfLines={1}>
-              {label}
-            </Text>
+            <Ground color={active ? colors.primary : undefined}>
+              <Text body2 whiteColor={active} primaryColor={!active} textAlign="center" numberOfLines={1}>
+                {label}
+              </Text>
+            </Ground>
           </Pressable>
         );
       })}

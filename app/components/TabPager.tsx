@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseColor, useTheme } from '../config';
 import { TabButton } from './TabButton';
+import { GroundView } from './Ground';
 import { Text } from './Text';
 import { useTabSwipe } from './useTabSwipe';
 
@@ -22,7 +23,7 @@ export function TabPager({ labels, index, onIndexChange, renderPage, testID = 't
 
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={[styles.bar, { backgroundColor: colors.card }]}>
+      <GroundView style={[styles.bar, { backgroundColor: colors.card }]}>
         {labels.map((label, i) => (
           <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onIndexChange(i)} style={styles.tab}>
             <Text body1 style={{ color: i === index ? BaseColor.color : colors.text }}>
@@ -31,7 +32,7 @@ export function TabPager({ labels, index, onIndexChange, renderPage, testID = 't
             <View style={[styles.mark, i === index && { backgroundColor: BaseColor.color }]} />
           </TabButton>
         ))}
-      </View>
+      </GroundView>
       <View style={styles.fill} {...swipe} testID={`${testID}.page`}>
         {renderPage(index)}
       </View>

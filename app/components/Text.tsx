@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography, useTheme } from '../config';
+import { readableStyle, useGround } from './Ground';
 
 export const TYPE_FLAGS = [
   'header',
@@ -94,8 +95,9 @@ export function composeTextStyle(props: TextProps, colors: TextColors): StylePro
 
 export function Text(props: TextProps) {
   const { colors } = useTheme();
+  const ground = useGround();
   return (
-    <RNText testID={props.testID} numberOfLines={props.numberOfLines ?? 10} style={composeTextStyle(props, colors)}>
+    <RNText testID={props.testID} numberOfLines={props.numberOfLines ?? 10} style={readableStyle(composeTextStyle(props, colors), ground)}>
       {props.children ?? ''}
     </RNText>
   );

@@ -11,8 +11,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BaseColor, BaseStyle, useTheme } from '../config';
+import { BaseColor, BaseStyle, readableOn, useTheme } from '../config';
 import { useFieldFont } from '../config/fieldFont';
+import { groundOf, useGround } from './Ground';
 
 export interface TextInputProps {
   value?: string;
@@ -51,17 +52,21 @@ export function TextInput({
 }: TextInputProps) {
   const { colors } = useTheme();
   const { fontFamily, waiting } = useFieldFont();
+  const around = useGround();
+  const box = [BaseStyle.textInput, { backgroundColor: colors.card }, style];
+  // A screen may give the field a fixed ground: what is typed, and the hint, read on it.
+  const ground = groundOf(box) ?? around;
   return (
-    <View style={[BaseStyle.textInput, { backgroundColor: colors.card }, style]}>
+    <View style={box}>
       {waiting ? (
         // The frame is there from the start; its text comes with the font, never in another one first.
         <View style={styles.field} />
       ) : (
         <RNTextInput
           testID={testID}
-          style={[styles.field, { fontFamily, color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+          style={[styles.field, { fontFamily, color: readableOn(colors.text, ground), textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
           autoCorrect={false}
-          placeholderTextColor={success ? BaseColor.grayColor : colors.primary}
+          placeholderTextColor={readableOn(success ? BaseColor.grayColor : colors.primary, ground)}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
           value={value}

@@ -15,6 +15,7 @@ export { BaseStyle } from './styles';
 export {
   DefaultTheme,
   findTheme,
+  readableOn,
   resolveTheme,
   ThemeSupport,
   type CurrentTheme,

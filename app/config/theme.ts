@@ -1,3 +1,4 @@
+import { contrastRatio } from '../utils/contrast';
 import { DefaultFont } from './fonts';
 
 export interface ThemeColors {
@@ -40,6 +41,26 @@ type Surface = Omit<ThemeColors, keyof Tones>;
 // Background, card, text and border depend on the variant alone, never on the theme.
 const LIGHT_SURFACE: Surface = { background: 'white', card: '#F5F5F5', text: '#212121', border: '#c7c7cc' };
 const DARK_SURFACE: Surface = { background: '#010101', card: '#121212', text: '#e5e5e7', border: '#272729' };
+
+/**
+ * The least contrast at which a text still reads. The design's own greys sit just above it on its
+ * fixed light grounds (2.5 to 2.8) and stay as they are.
+ */
+export const READABLE_CONTRAST = 2.5;
+
+/**
+ * The colour a text takes on a known ground: its own where it reads there, else whichever of the
+ * two variants' text colours reads better on that ground. Without a known ground, or for a colour
+ * that cannot be judged (see-through, a platform colour), the text keeps its colour.
+ */
+export function readableOn<C>(color: C, ground: string | undefined): C | string {
+  if (ground === undefined || typeof color !== 'string') return color;
+  const ratio = contrastRatio(color, ground);
+  if (ratio === undefined || ratio >= READABLE_CONTRAST) return color;
+  const onLight = contrastRatio(LIGHT_SURFACE.text, ground) ?? 0;
+  const onDark = contrastRatio(DARK_SURFACE.text, ground) ?? 0;
+  return onLight >= onDark ? LIGHT_SURFACE.text : DARK_SURFACE.text;
+}
 
 function entry(theme: ThemeId, tones: Tones): ThemeEntry {
   return {

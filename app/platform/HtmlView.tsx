@@ -13,8 +13,13 @@ const ORIGINS = ['about:blank'];
  * Server rich text on the phone: sanitised, then shown in a web view that runs no script and
  * reads no files. It fills the space its holder gives it and scrolls on its own.
  */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: richTextDocument(sanitizeHtml(html)) }), [html]);
+export function HtmlView({ html, style, testID, tone }: HtmlViewProps) {
+  const color = tone?.color;
+  const dark = tone?.dark;
+  const source = useMemo(
+    () => ({ html: richTextDocument(sanitizeHtml(html), color === undefined ? undefined : { color, dark: Boolean(dark) }) }),
+    [html, color, dark],
+  );
   return (
     <View style={[{ flex: 1, minHeight: 120 }, style]} testID={testID}>
       <WebView

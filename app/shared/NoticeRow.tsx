@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, Text } from '../components/ComponentKit';
+import { Ground, groundOf, Image, Text } from '../components/ComponentKit';
 import type { TextFlags } from '../components/Text';
 import { useAppNavigation } from '../navigation/navigate';
 import type { ServerRecord } from '../store';
@@ -32,18 +32,20 @@ export function NoticeRow({ notice, testID, style, thumbStyle, titleLines, detai
       onPress={() => navigate('NoticeDetail', { id: notice.id as string | number })}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
-      <Image source={base64Picture(notice.image)} style={thumbStyle} />
-      <View style={styles.text}>
-        <Text body2 numberOfLines={titleLines}>
-          {displayValue(notice.tile)}
-        </Text>
-        {details.map((line, index) => (
-          // The lines are fixed for each list: their position is their identity.
-          <Text key={index} {...detailType} grayColor numberOfLines={1}>
-            {line}
+      <Ground color={groundOf(style)}>
+        <Image source={base64Picture(notice.image)} style={thumbStyle} />
+        <View style={styles.text}>
+          <Text body2 numberOfLines={titleLines}>
+            {displayValue(notice.tile)}
           </Text>
-        ))}
-      </View>
+          {details.map((line, index) => (
+            // The lines are fixed for each list: their position is their identity.
+            <Text key={index} {...detailType} grayColor numberOfLines={1}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </Ground>
     </Pressable>
   );
 }

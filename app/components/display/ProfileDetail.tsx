@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
+import { GroundView } from '../Ground';
 import { Text } from '../Text';
 import { Thumb, Touchable, type Picture } from './shared';
 
@@ -36,11 +37,11 @@ export function ProfileDetail({
       <View style={[styles.left, styleLeft]}>
         <View>
           <Thumb testID={`${testID}.image`} image={image} size={60} style={styleThumb} />
-          <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: colors.primaryLight }]}>
+          <GroundView testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: colors.primaryLight }]}>
             <Text overline whiteColor semibold numberOfLines={1}>
               {point}
             </Text>
-          </View>
+          </GroundView>
         </View>
         <View style={styles.lines}>
           <Text headline semibold numberOfLines={1}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography, useTheme, type ThemeColors } from '../../config';
+import { Ground, groundOf } from '../Ground';
 import { Text } from '../Text';
 
 export const TAG_LOOKS = [
@@ -103,10 +104,12 @@ export function Tag({ children = 'Tag', icon, style, textStyle, ...rest }: TagPr
   const { box, text } = tagStyles(flags, colors);
   return (
     <Pressable {...touch} style={({ pressed }) => [styles.row, looks && styles.padded, box, style, pressed && styles.pressed]}>
-      {icon}
-      <Text numberOfLines={1} style={[text, textStyle]}>
-        {children}
-      </Text>
+      <Ground color={groundOf([box, style])}>
+        {icon}
+        <Text numberOfLines={1} style={[text, textStyle]}>
+          {children}
+        </Text>
+      </Ground>
     </Pressable>
   );
 }

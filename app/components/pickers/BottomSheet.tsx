@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Modal, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
 import { BACKDROP_COLOR } from '../DialogSheet';
+import { Ground, groundOf } from '../Ground';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -34,7 +35,7 @@ export function BottomSheet({ visible, onSwipeDown, style, children, testID }: B
       <View style={styles.layer}>
         <View testID={testID} style={[styles.sheet, style]} {...pan.panHandlers}>
           <View testID={testID ? `${testID}.grabber` : undefined} style={styles.grabber} />
-          {children}
+          <Ground color={groundOf(style) ?? null}>{children}</Ground>
         </View>
       </View>
     </Modal>

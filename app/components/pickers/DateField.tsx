@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BaseColor, useTheme } from '../../config';
+import { Ground } from '../Ground';
 import { Text } from '../Text';
 import { todayText } from './calendarGrid';
 import { FadeModal } from './FadeModal';
@@ -41,9 +42,11 @@ export function DateField({ value, placeholder = '', disabled = false, minDate =
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, { borderColor: colors.border, backgroundColor: colors.card }, pressed && styles.pressed]}
       >
-        <Text body2 numberOfLines={1} style={!value && { color: BaseColor.grayColor }}>
-          {value || placeholder}
-        </Text>
+        <Ground color={colors.card}>
+          <Text body2 numberOfLines={1} style={!value && { color: BaseColor.grayColor }}>
+            {value || placeholder}
+          </Text>
+        </Ground>
       </Pressable>
       <FadeModal testID={`${testID}.modal`} visible={open} duration={200} style={[styles.panel, { backgroundColor: colors.card }]}>
         {open ? (

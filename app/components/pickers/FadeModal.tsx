@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Ground, groundOf } from '../Ground';
 import { useAnimatedValue } from '../useAnimatedValue';
 
 export interface FadeModalProps {
@@ -29,7 +30,9 @@ export function FadeModal({ visible, duration = 600, style, children, testID }: 
   return (
     <Modal transparent visible={mounted} animationType="none" onRequestClose={() => {}}>
       <Animated.View testID={testID} style={[styles.backdrop, { opacity }]}>
-        <Animated.View style={style}>{children}</Animated.View>
+        <Animated.View style={style}>
+          <Ground color={groundOf(style) ?? null}>{children}</Ground>
+        </Animated.View>
       </Animated.View>
     </Modal>
   );

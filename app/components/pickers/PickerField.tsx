@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
+import { Ground, groundOf } from '../Ground';
 import { Text, type TextFlags } from '../Text';
 
 export interface PickerFieldProps {
@@ -25,12 +26,14 @@ export function PickerField({ testID, label, value, onPress, style, pressedStyle
       onPress={onPress}
       style={({ pressed }) => [styles.field, { backgroundColor: colors.card }, style, pressed && pressedStyle]}
     >
-      <Text {...labelType} light>
-        {label}
-      </Text>
-      <Text testID={`${testID}.value`} {...valueType} semibold>
-        {value}
-      </Text>
+      <Ground color={groundOf([{ backgroundColor: colors.card }, style])}>
+        <Text {...labelType} light>
+          {label}
+        </Text>
+        <Text testID={`${testID}.value`} {...valueType} semibold>
+          {value}
+        </Text>
+      </Ground>
     </Pressable>
   );
 }

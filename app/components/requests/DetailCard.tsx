@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useTheme } from '../../config';
+import { GroundView } from '../Ground';
 import { Text } from '../Text';
 import { ReadOnlyField } from './ReadOnlyField';
 import { PictureSquares, StoredPictureGrid } from './PictureSquares';
@@ -10,7 +11,7 @@ const NO_PICTURES: readonly string[] = [];
 /** A rounded card on the theme's card colour, the block request forms and details are built of. */
 export function FormCard({ children }: { children?: React.ReactNode }) {
   const { colors } = useTheme();
-  return <View style={[styles.card, { backgroundColor: colors.card }]}>{children}</View>;
+  return <GroundView style={[styles.card, { backgroundColor: colors.card }]}>{children}</GroundView>;
 }
 
 export interface PicturedFieldProps {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../config';
 import { displayValue } from '../RecordList';
+import { GroundView } from '../Ground';
 import { Text } from '../Text';
 
 export interface ReadOnlyFieldProps {
@@ -20,11 +21,11 @@ export function ReadOnlyField({ label, value, lines = 1, testID }: ReadOnlyField
       <Text body2 style={styles.label}>
         {label}
       </Text>
-      <View style={[styles.box, { borderColor: colors.border, backgroundColor: colors.card, minHeight: 16 + lines * 20 }]}>
+      <GroundView style={[styles.box, { borderColor: colors.border, backgroundColor: colors.card, minHeight: 16 + lines * 20 }]}>
         <Text testID={testID} body2>
           {displayValue(value)}
         </Text>
-      </View>
+      </GroundView>
     </View>
   );
 }

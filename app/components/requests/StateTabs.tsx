@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import type { Row } from '../../utils/values';
 import { BaseColor } from '../../config';
 import { Button } from '../Button';
+import { Ground, GroundView } from '../Ground';
 import { recordKey, FieldLines, type FieldLine } from '../RecordList';
 import { TabButton } from '../TabButton';
 import { Text } from '../Text';
@@ -37,7 +38,7 @@ export function StateTabs({ pending, finished, linesOf, onOpen, titles = TAB_TIT
   const listId = `${testID}.${tab === 0 ? 'pending' : 'finished'}`;
   return (
     <View style={styles.fill}>
-      <View style={styles.bar}>
+      <GroundView style={styles.bar}>
         {titles.map((title, index) => (
           <TabButton key={title} testID={`${testID}.tab.${index}`} selected={tab === index} onPress={() => setTab(index)} style={styles.tab}>
             <Text body1 style={{ color: tab === index ? BaseColor.color : '#000' }}>
@@ -46,7 +47,7 @@ export function StateTabs({ pending, finished, linesOf, onOpen, titles = TAB_TIT
           </TabButton>
         ))}
         <View style={[styles.line, { width: width / 2, left: (tab * width) / 2 }]} />
-      </View>
+      </GroundView>
       <FlatList
         key={listId}
         testID={listId}
@@ -59,7 +60,9 @@ export function StateTabs({ pending, finished, linesOf, onOpen, titles = TAB_TIT
             onPress={() => onOpen(item, tab === 0 ? '0' : '1')}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <FieldLines lines={linesOf(item, tab === 1)} />
+            <Ground color={styles.row.backgroundColor}>
+              <FieldLines lines={linesOf(item, tab === 1)} />
+            </Ground>
           </Pressable>
         )}
       />

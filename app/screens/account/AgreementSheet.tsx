@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DialogSheet, SafeAreaView, Text } from '../../components/ComponentKit';
 import { BaseColor } from '../../config';
-import { HtmlView } from '../../platform/HtmlView';
+import { RichText } from '../../components/RichText';
 import { AccountTexts } from './texts';
 
 interface Props {
@@ -34,7 +34,7 @@ export function AgreementSheet({ visible, html, onClose }: Props) {
     >
       <SafeAreaView style={styles.body} forceInset={{ top: 'never', bottom: 'always' }}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <HtmlView testID="SignUp.agreement" html={html} style={styles.html} />
+          <RichText testID="SignUp.agreement" html={html} style={styles.html} />
         </ScrollView>
       </SafeAreaView>
     </DialogSheet>

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components/Button';
 import { Image } from '../../components/Image';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { Ground } from '../../components/Ground';
 import { Text } from '../../components/Text';
 import { Toast } from '../../components/Toast';
 import { SigningDialog, answerState, signatureParts, submitUpload, useSigning } from '../../shared/requests';
@@ -52,40 +53,42 @@ export default function ActivityDetail({ route }: Props) {
   return (
     <ScreenFrame title={ActivityTexts.detailTitle} screenId="ActivityDetail">
       <ScrollView contentContainerStyle={styles.content}>
-        {itemRows(detail).map(([label, value], index) => (
-          <View key={label} style={[styles.row, { borderBottomColor: colors.border }]}>
-            <Text body2>{label}</Text>
-            <Text testID={`ActivityDetail.value.${index}`} body2 style={styles.value}>
-              {value}
+        <Ground color={styles.content.backgroundColor}>
+          {itemRows(detail).map(([label, value], index) => (
+            <View key={label} style={[styles.row, { borderBottomColor: colors.border }]}>
+              <Text body2>{label}</Text>
+              <Text testID={`ActivityDetail.value.${index}`} body2 style={styles.value}>
+                {value}
+              </Text>
+            </View>
+          ))}
+          <View style={[styles.row, { borderBottomColor: colors.border }]}>
+            <Text body2>{ActivityTexts.confirmed}</Text>
+            <Text testID="ActivityDetail.confirmed" body2>
+              {showsOverdue(detail) ? ActivityTexts.overdue : confirmed ? ActivityTexts.yes : ActivityTexts.no}
             </Text>
           </View>
-        ))}
-        <View style={[styles.row, { borderBottomColor: colors.border }]}>
-          <Text body2>{ActivityTexts.confirmed}</Text>
-          <Text testID="ActivityDetail.confirmed" body2>
-            {showsOverdue(detail) ? ActivityTexts.overdue : confirmed ? ActivityTexts.yes : ActivityTexts.no}
-          </Text>
-        </View>
-        {showsOverdue(detail) ? null : (
-          <>
-            <Pressable
-              testID="ActivityDetail.signature"
-              onPress={() => ready && !confirmed && signing.open()}
-              style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
-            >
-              <Text body2>{ActivityTexts.signature}</Text>
-              <Image
-                testID="ActivityDetail.preview"
-                source={base64Picture(previewSignature(detail, kept?.base64 ?? ''))}
-                resizeMode="contain"
-                style={styles.preview}
-              />
-            </Pressable>
-            <Button testID="ActivityDetail.submit" full style={styles.submit} onPress={submit}>
-              {ActivityTexts.submit}
-            </Button>
-          </>
-        )}
+          {showsOverdue(detail) ? null : (
+            <>
+              <Pressable
+                testID="ActivityDetail.signature"
+                onPress={() => ready && !confirmed && signing.open()}
+                style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
+              >
+                <Text body2>{ActivityTexts.signature}</Text>
+                <Image
+                  testID="ActivityDetail.preview"
+                  source={base64Picture(previewSignature(detail, kept?.base64 ?? ''))}
+                  resizeMode="contain"
+                  style={styles.preview}
+                />
+              </Pressable>
+              <Button testID="ActivityDetail.submit" full style={styles.submit} onPress={submit}>
+                {ActivityTexts.submit}
+              </Button>
+            </>
+          )}
+        </Ground>
       </ScrollView>
       <SigningDialog
         {...signing.dialog}

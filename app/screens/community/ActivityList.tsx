@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Ground } from '../../components/Ground';
 import { FieldLines, recordKey } from '../../components/RecordList';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useOpeningRequest } from '../../shared/useOpeningRequest';
@@ -26,7 +27,9 @@ export default function ActivityList() {
             onPress={() => navigate('ActivityDetail', { id: item.id as string | number })}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <FieldLines lines={participationLines(item)} />
+            <Ground color={styles.row.backgroundColor}>
+              <FieldLines lines={participationLines(item)} />
+            </Ground>
           </Pressable>
         )}
       />

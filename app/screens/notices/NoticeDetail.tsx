@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import type { MainStackParamList } from '../../navigation/routes';
-import { HtmlView } from '../../platform/HtmlView';
+import { RichText } from '../../components/RichText';
 import { NoticeActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { displayValue } from '../../utils/values';
@@ -32,7 +32,7 @@ export function NoticeDetail({ route }: Props) {
         <Text body2 grayColor style={styles.time}>
           {displayValue(detail.time)}
         </Text>
-        <HtmlView testID="NoticeDetail.article" html={typeof detail.content === 'string' ? detail.content : ''} style={styles.article} />
+        <RichText testID="NoticeDetail.article" html={typeof detail.content === 'string' ? detail.content : ''} style={styles.article} />
         {ids ? (
           <View testID="NoticeDetail.attachments" style={styles.attachments}>
             <Text body2>{NoticeTexts.attachments}</Text>

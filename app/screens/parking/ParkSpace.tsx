@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, ScreenFrame, Select, Text } from '../../components/ComponentKit';
+import { Button, GroundView, ScreenFrame, Select, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import type { MainStackParamList } from '../../navigation/routes';
 import { MapCanvas } from './MapCanvas';
@@ -17,7 +17,7 @@ export function ParkSpace({ route }: Props) {
   const map = useParkSpace(queryType, opener);
   return (
     <ScreenFrame title={MapTexts.title} screenId="ParkSpace">
-      <View style={styles.panel}>
+      <GroundView style={styles.panel}>
         <View style={styles.row}>
           <Text body2 style={styles.label}>
             {MapTexts.building}
@@ -47,7 +47,7 @@ export function ParkSpace({ route }: Props) {
             {MapTexts.query}
           </Button>
         </View>
-      </View>
+      </GroundView>
       <MapCanvas spaces={map.spaces} marks={map.marks} box={map.box} onSpacePress={map.tap} />
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, ScreenFrame, Text } from '../../components/ComponentKit';
+import { Ground, Image, ScreenFrame, Text } from '../../components/ComponentKit';
 import { Images } from '../../config';
 import type { MainStackParamList } from '../../navigation/routes';
 import { styles } from './PayWay.styles';
@@ -28,12 +28,14 @@ function ChannelRow({ id, logo, name, note, chosen, onChoose }: ChannelRowProps)
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <View style={styles.lines}>
-        <Text body1>{name}</Text>
-        <Text footnote grayColor style={styles.note}>
-          {note}
-        </Text>
-      </View>
+      <Ground color={styles.row.backgroundColor}>
+        <View style={styles.lines}>
+          <Text body1>{name}</Text>
+          <Text footnote grayColor style={styles.note}>
+            {note}
+          </Text>
+        </View>
+      </Ground>
       <Image
         testID={`PayWay.${id}.radio`}
         source={chosen ? Images.radio_selected : Images.radio_normall}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image, Overlay, Text } from '../../components/ComponentKit';
-import { HtmlView } from '../../platform/HtmlView';
+import { RichText } from '../../components/RichText';
 import { RenovationTexts as T } from './texts';
 
 interface Props {
@@ -23,7 +23,7 @@ export function ContractOverlay({ visible, onClose, contract, sign }: Props) {
       childrenWrapperStyle={styles.panel}
     >
       <ScrollView style={styles.scroll}>
-        <HtmlView testID="RenovationDetail.contractText" html={typeof contract === 'string' ? contract : ''} />
+        <RichText testID="RenovationDetail.contractText" html={typeof contract === 'string' ? contract : ''} />
       </ScrollView>
       <View style={styles.signRow}>
         <Text body2>{T.contractSign}</Text>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Image, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { SigningDialog, useSigning } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
-import { HtmlView } from '../../platform/HtmlView';
+import { RichText } from '../../components/RichText';
 import type { SignatureSave } from '../../platform/signaturePadTypes';
 import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -39,7 +39,7 @@ export function SignConstract() {
     <ScreenFrame title={T.contractTitle} screenId="SignConstract">
       <ScrollView contentContainerStyle={styles.body}>
         <Text body2>{T.contractPrompt}</Text>
-        <HtmlView testID="SignConstract.contract" html={typeof contract === 'string' ? contract : ''} style={styles.contract} />
+        <RichText testID="SignConstract.contract" html={typeof contract === 'string' ? contract : ''} style={styles.contract} />
         <Pressable
           testID="SignConstract.sign"
           accessibilityRole="button"

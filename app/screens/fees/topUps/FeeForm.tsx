@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, ScreenFrame, Text, TextInput } from '../../../components/ComponentKit';
+import { Button, GroundView, ScreenFrame, Text, TextInput } from '../../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../../config';
 import { displayValue } from '../../../components/RecordList';
 import { LabeledRow } from '../../../components/LabeledRow';
@@ -56,11 +56,11 @@ export function FeeRow({ label, children }: { label: string; children: React.Rea
 export function ReadOnlyValue({ value, suffix, bare = false, testID }: { value: unknown; suffix?: string; bare?: boolean; testID?: string }) {
   return (
     <View style={styles.inline}>
-      <View style={bare ? styles.bare : styles.readOnly}>
+      <GroundView style={bare ? styles.bare : styles.readOnly}>
         <Text body2 testID={testID} numberOfLines={1}>
           {displayValue(value)}
         </Text>
-      </View>
+      </GroundView>
       {suffix ? <Text body2>{suffix}</Text> : null}
     </View>
   );

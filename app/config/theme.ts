@@ -53,14 +53,23 @@ export const READABLE_CONTRAST = 2.5;
  * two variants' text colours reads better on that ground. Without a known ground, or for a colour
  * that cannot be judged (see-through, a platform colour), the text keeps its colour.
  */
+/** Every text on a fixed ground asks as it draws; the design has few colour pairs. */
+const readable = new Map<string, string>();
+
 export function readableOn<C>(color: C, ground: string | undefined): C | string {
   if (ground === undefined || typeof color !== 'string') return color;
-  const ratio = contrastRatio(color, ground);
-  if (ratio === undefined || ratio >= READABLE_CONTRAST) return color;
-  const onLight = contrastRatio(LIGHT_SURFACE.text, ground) ?? 0;
-  const onDark = contrastRatio(DARK_SURFACE.text, ground) ?? 0;
-  return onLight >= onDark ? LIGHT_SURFACE.text : DARK_SURFACE.text;
+  const key = `${color} ${ground}`;
+  let fit = readable.get(key);
+  if (fit === undefined) {
+    const ratio = contrastRatio(color, ground);
+    const onLight = contrastRatio(LIGHT_SURFACE.text, ground) ?? 0;
+    const onDark = contrastRatio(DARK_SURFACE.text, ground) ?? 0;
+    fit = ratio === undefined || ratio >= READABLE_CONTRAST ? color : onLight >= onDark ? LIGHT_SURFACE.text : DARK_SURFACE.text;
+    readable.set(key, fit);
+  }
+  return fit;
 }
+
 
 function entry(theme: ThemeId, tones: Tones): ThemeEntry {
   return {

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearOverlays, kitStore, renderWithKit } from '../components/kitTestUtils';
+import { kitStore, renderWithKit } from '../components/kitTestUtils';
 // The device facts are read once as the configuration loads, here on the test platform, before
 // the tests below switch to Android.
 import '../config';
 import { isPackageUrl, packageFileName } from '../platform/packageInstaller';
 import { AppUpdate } from './AppUpdate';
+import { onAndroidWithKit } from './updateTesting';
 import { isUpdateDue, readUpdateOffer } from './updateOffer';
 
 // The Expo modules are replaced where they meet the native side: the file system's download
@@ -133,21 +134,12 @@ describe('what the configuration offers', () => {
 
 describe('the update dialog on Android', () => {
   const callback = jest.fn();
-  let platform: jest.ReplaceProperty<string> | undefined;
-
-  beforeEach(async () => {
+  onAndroidWithKit();
+  beforeEach(() => {
     downloads.length = 0;
     installs.length = 0;
     installerAnswer = async () => ({ resultCode: 0 });
     callback.mockClear();
-    AppUpdate.reset();
-    platform = jest.replaceProperty(Platform, 'OS', 'android');
-    const { store } = await kitStore();
-    renderWithKit(<View />, store);
-  });
-  afterEach(() => {
-    act(() => clearOverlays());
-    platform?.restore();
   });
 
   async function check(overrides: Record<string, unknown> = {}) {

@@ -1,11 +1,9 @@
-import React from 'react';
-import { Platform, View } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { clearOverlays, kitStore, renderWithKit } from '../components/kitTestUtils';
+import { screen, waitFor } from '@testing-library/react-native';
 // The device facts are read as the configuration loads, on the test platform, before the tests
 // switch to Android.
 import '../config';
 import { AppUpdate } from './AppUpdate';
+import { onAndroidWithKit } from './updateTesting';
 
 // The running build, as its native module reports it: version 2.3.4, code 17.
 jest.mock('expo-application/build/ExpoApplication', () => ({
@@ -25,18 +23,7 @@ const manifest = (versionCode: unknown) =>
   });
 
 describe('the update check compares the manifest with the running build', () => {
-  let platform: jest.ReplaceProperty<string> | undefined;
-
-  beforeEach(async () => {
-    AppUpdate.reset();
-    platform = jest.replaceProperty(Platform, 'OS', 'android');
-    const { store } = await kitStore();
-    renderWithKit(<View />, store);
-  });
-  afterEach(() => {
-    act(() => clearOverlays());
-    platform?.restore();
-  });
+  onAndroidWithKit();
 
   test.each([
     ['the code of the installed build', 17, false],

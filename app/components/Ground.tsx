@@ -48,11 +48,13 @@ export function GroundView(props: ViewProps) {
 
 /**
  * A text style, with its colour changed only where it does not read on its ground: the text's
- * own background when its style paints one, else `ground`.
+ * own background when the caller's part of the style (`own`) paints one, else `ground`. Most
+ * texts have neither, and cost nothing here.
  */
-export function readableStyle(style: StyleProp<TextStyle>, ground: string | undefined): StyleProp<TextStyle> {
-  const flat = StyleSheet.flatten(style);
-  const on = opaque(flat?.backgroundColor) ?? ground;
-  const fit = readableOn(flat?.color, on);
-  return fit === flat?.color ? style : [style, { color: fit }];
+export function readableStyle(style: StyleProp<TextStyle>, ground: string | undefined, own: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const on = (own ? opaque(StyleSheet.flatten(own)?.backgroundColor) : undefined) ?? ground;
+  if (on === undefined) return style;
+  const color = StyleSheet.flatten(style)?.color;
+  const fit = readableOn(color, on);
+  return fit === color ? style : [style, { color: fit }];
 }

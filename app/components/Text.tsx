@@ -97,7 +97,7 @@ export function Text(props: TextProps) {
   const { colors } = useTheme();
   const ground = useGround();
   return (
-    <RNText testID={props.testID} numberOfLines={props.numberOfLines ?? 10} style={readableStyle(composeTextStyle(props, colors), ground)}>
+    <RNText testID={props.testID} numberOfLines={props.numberOfLines ?? 10} style={readableStyle(composeTextStyle(props, colors), ground, props.style)}>
       {props.children ?? ''}
     </RNText>
   );

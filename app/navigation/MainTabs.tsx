@@ -2,12 +2,18 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { PixelRatio } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseColor } from '../config';
 import { Icon } from '../components/Icon';
 import { screenFor } from './screens';
 import type { TabParamList, TabRouteName } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const LABEL_LINE = 14;
+/** What the bar holds besides the label's line: its border, the paddings and the icon. */
+const BAR_WITHOUT_LABEL = 39;
 
 const TABS: readonly { name: TabRouteName; label: string; icon: string }[] = [
   { name: 'Home', label: 'home', icon: 'home' },
@@ -18,6 +24,10 @@ const TABS: readonly { name: TabRouteName; label: string; icon: string }[] = [
 export function MainTabs() {
   const { t } = useTranslation();
   const { colors } = useNavigationTheme();
+  // The bar's stock height leaves a 10 px label box, made for size 10. Its height is given as a
+  // number that holds the whole line at the system's font scale, above the safe-area inset: the
+  // navigator then lays the screens out once, where a measured height would lay them out again.
+  const height = BAR_WITHOUT_LABEL + Math.ceil(LABEL_LINE * PixelRatio.getFontScale()) + useSafeAreaInsets().bottom;
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -26,10 +36,8 @@ export function MainTabs() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 14 },
-        // The bar's stock height leaves a 10 px label box, made for size 10; sized by its content it
-        // holds the whole line (and a larger system font), with the safe-area inset still below it.
-        tabBarStyle: { height: 'auto', borderTopWidth: 1, backgroundColor: colors.card, borderTopColor: colors.border },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: LABEL_LINE },
+        tabBarStyle: { height, borderTopWidth: 1, backgroundColor: colors.card, borderTopColor: colors.border },
       }}
     >
       {TABS.map((tab) => (

@@ -1,14 +1,22 @@
 import Color from 'color';
 
+/** Colours read so far: the kit asks about the same few as it draws. */
+const read = new Map<string, Color | null>();
+
 /** An opaque colour as the colour library reads it; null for one it cannot read or a see-through one. */
 function opaque(color: string): Color | null {
-  try {
-    const parsed = Color(color);
-    // What shows through a see-through colour is not known here.
-    return parsed.alpha() === 1 ? parsed : null;
-  } catch {
-    return null;
+  let parsed = read.get(color);
+  if (parsed === undefined) {
+    try {
+      const value = Color(color);
+      // What shows through a see-through colour is not known here.
+      parsed = value.alpha() === 1 ? value : null;
+    } catch {
+      parsed = null;
+    }
+    read.set(color, parsed);
   }
+  return parsed;
 }
 
 /** Relative luminance, as the web's accessibility guidelines take it; undefined for a colour that cannot be judged. */

@@ -216,8 +216,8 @@ export function releaseSigning(gradle: string): string | null {
   if (unread.length) return `the release signing config does not read ${unread.join(', ')}`;
   if (/debug\.keystore|androiddebugkey/.test(config)) return 'the release signing config names the debug key';
   // The guard that stops a release build without the upload key.
-  const guard = gradle.slice(gradle.search(/gradle\.taskGraph\.whenReady/));
-  if (!/whenReady/.test(guard) || !/GradleException/.test(guard)) return 'nothing stops a release build without the upload key';
+  const guard = gradle.search(/gradle\.taskGraph\.whenReady/);
+  if (guard < 0 || !/GradleException/.test(gradle.slice(guard))) return 'nothing stops a release build without the upload key';
   return null;
 }
 
@@ -515,10 +515,10 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
     readJson(path.join(outputs, `autolinking-${platform}.json`)).modules ?? [];
   const expoModules = (platform: 'android' | 'ios') => autolinked(platform).map((entry) => entry.packageName);
   const appGradle = readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
-  const wxapi = path.join(project, 'android/app/src/main/java', ...(gradleValue(appGradle, 'namespace') ?? '').split('.'), 'wxapi');
   const entitlementsFile = IOSConfig.Entitlements.getEntitlementsPath(project);
   const namespaceDir = path.join(project, 'android/app/src/main/java', ...(gradleValue(appGradle, 'namespace') ?? '').split('.'));
   const mainActivity = ['MainActivity.kt', 'MainActivity.java'].map((file) => path.join(namespaceDir, file)).find((file) => existsSync(file));
+  const wxapi = path.join(namespaceDir, 'wxapi');
   return {
     android: {
       manifest,

@@ -14,16 +14,32 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** What the reader says is ticked, where the tick has no title of its own (a bill, a space). */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 /** A tick box; the screen keeps the mark and toggles it in `onPress`. */
-export function CheckBox({ checked = false, onPress, size = 20, title, color, style, disabled, testID }: CheckBoxProps) {
+export function CheckBox({
+  checked = false,
+  onPress,
+  size = 20,
+  title,
+  color,
+  style,
+  disabled,
+  testID,
+  accessibilityLabel = title,
+  accessibilityHint,
+}: CheckBoxProps) {
   const { colors } = useTheme();
   const tint = color ?? colors.primary;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       disabled={disabled}

@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BACKDROP_COLOR } from './DialogSheet';
 import { DIALOG_CANCEL, DIALOG_CONFIRM } from './MyDialog';
 import { Ground, groundOf } from './Ground';
 import { Text } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
+import { KitModal } from './KitModal';
+import { Backdrop } from './Backdrop';
 
 /** One button of the footer row. */
 export interface DialogButton {
@@ -76,9 +78,9 @@ export function DialogBox(props: DialogBoxProps) {
   const translateY = slideFromBottom ? shown.interpolate({ inputRange: [0, 1], outputRange: [travel, 0] }) : 0;
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={outside ?? (() => undefined)}>
+    <KitModal transparent visible={visible} animationType="none" onRequestClose={outside ?? (() => undefined)}>
       <View style={[styles.layer, slideFromBottom ? styles.atBottom : styles.centred]}>
-        <Pressable testID={`${testID}.backdrop`} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={outside} />
+        <Backdrop testID={`${testID}.backdrop`} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={outside} />
         <Animated.View
           testID={testID}
           style={[
@@ -118,7 +120,7 @@ export function DialogBox(props: DialogBoxProps) {
           </Ground>
         </Animated.View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

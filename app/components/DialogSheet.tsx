@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ground, groundOf } from './Ground';
 import { useAnimatedValue } from './useAnimatedValue';
+import { KitModal } from './KitModal';
+import { Backdrop } from './Backdrop';
 
 /** The dimmed layer behind a sheet. */
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
@@ -45,9 +47,9 @@ export function DialogSheet({
   const offset = position === 'top' ? -height : height;
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} supportedOrientations={supportedOrientations}>
+    <KitModal transparent visible={visible} animationType="none" onRequestClose={onClose} supportedOrientations={supportedOrientations}>
       <View style={[styles.layer, position === 'top' ? styles.atTop : styles.atBottom]}>
-        <Pressable testID={testID ? `${testID}.backdrop` : undefined} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Backdrop testID={testID ? `${testID}.backdrop` : undefined} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <Animated.View testID={testID} style={[styles.sheet, { height, transform: [{ translateY }] }, containerStyle]}>
           <Ground color={groundOf([styles.sheet, containerStyle]) ?? null}>
             {renderHeader?.()}
@@ -55,7 +57,7 @@ export function DialogSheet({
           </Ground>
         </Animated.View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useSystemColorScheme } from '../platform/appearance';
 import { statusBar, type BarStyle } from '../platform/statusBar';
@@ -26,6 +27,11 @@ export interface HeaderProps {
   testIDLeft?: string;
   testIDRightSecond?: string;
   testIDRight?: string;
+  /** The reader's names of the left and right presses; the left one is "返回" unless told otherwise. */
+  accessibilityLabelLeft?: string;
+  accessibilityLabelRightSecond?: string;
+  accessibilityLabelRight?: string;
+  accessibilityHintRight?: string;
 }
 
 type ForceDark = boolean | null | undefined;
@@ -53,6 +59,38 @@ function useHeaderBarStyle(barStyle: HeaderBarStyle | '' | undefined) {
 
 const nothing = () => null;
 
+interface SideProps {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  label?: string;
+  hint?: string;
+  children: React.ReactNode;
+}
+
+/** One end of the header: a button while it has a press, else only the room it takes. */
+function Side({ onPress, style, testID, label, hint, children }: SideProps) {
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export function Header({
   title = 'Title',
   subTitle = '',
@@ -72,21 +110,22 @@ export function Header({
   testIDLeft = testID && `${testID}.left`,
   testIDRightSecond = testID && `${testID}.rightSecond`,
   testIDRight = testID && `${testID}.right`,
+  accessibilityLabelLeft,
+  accessibilityLabelRightSecond,
+  accessibilityLabelRight,
+  accessibilityHintRight,
 }: HeaderProps) {
+  const { t } = useTranslation();
   useHeaderBarStyle(barStyle);
   return (
     <View testID={testID} style={[styles.row, style]}>
       <View style={styles.side}>
-        <Pressable
-          testID={testIDLeft}
-          onPress={onPressLeft}
-          style={({ pressed }) => [styles.left, styleLeft, pressed && onPressLeft && styles.pressed]}
-        >
+        <Side testID={testIDLeft} onPress={onPressLeft} label={accessibilityLabelLeft ?? t('a11y_back')} style={[styles.left, styleLeft]}>
           {renderLeft()}
-        </Pressable>
+        </Side>
       </View>
       <View style={[styles.center, styleCenter]}>
-        <Text headline numberOfLines={1} textAlign="center">
+        <Text headline accessibilityRole="header" numberOfLines={1} textAlign="center">
           {title}
         </Text>
         {subTitle !== '' ? (
@@ -96,20 +135,23 @@ export function Header({
         ) : null}
       </View>
       <View style={[styles.side, styles.rightSide]}>
-        <Pressable
+        <Side
           testID={testIDRightSecond}
           onPress={onPressRightSecond}
-          style={({ pressed }) => [styles.rightSecond, styleRightSecond, pressed && onPressRightSecond && styles.pressed]}
+          label={accessibilityLabelRightSecond}
+          style={[styles.rightSecond, styleRightSecond]}
         >
           {renderRightSecond()}
-        </Pressable>
-        <Pressable
+        </Side>
+        <Side
           testID={testIDRight}
           onPress={onPressRight}
-          style={({ pressed }) => [styles.right, styleRight, pressed && onPressRight && styles.pressed]}
+          label={accessibilityLabelRight}
+          hint={accessibilityHintRight}
+          style={[styles.right, styleRight]}
         >
           {renderRight()}
-        </Pressable>
+        </Side>
       </View>
     </View>
   );

@@ -59,7 +59,7 @@ export function Icon({ name, size = 12, color, solid, enableRTL, style, testID }
   if (loaded && loaded.iconFamily(name) !== 'none') {
     return <loaded.Glyph testID={testID} name={name} size={size} color={color} solid={solid} style={[mirrored, style]} />;
   }
-  return <View testID={testID} style={{ width: size, height: size }} />;
+  return <View testID={testID} style={{ width: size, height: size }} aria-hidden />;
 }
 
 export default Icon;

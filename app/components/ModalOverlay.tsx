@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Overlay as OverlayHost, type OverlayKey } from './overlay';
 import { Ground, groundOf } from './Ground';
 import { useAnimatedValue } from './useAnimatedValue';
+import { KitModal } from './KitModal';
+import { Backdrop } from './Backdrop';
 
 export interface ModalOverlayProps {
   visible: boolean;
@@ -50,16 +52,16 @@ function ModalOverlayView({
 
   const scale = animationType === 'zoomIn' ? shown.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) : 1;
   return (
-    <Modal transparent visible={visible} onRequestClose={close} animationType="none">
+    <KitModal transparent visible={visible} onRequestClose={close} animationType="none">
       <Animated.View style={[styles.backdrop, containerStyle, { opacity: shown }]}>
-        <Pressable testID={testID ? `${testID}.backdrop` : undefined} style={StyleSheet.absoluteFill} onPress={touchOutside} />
+        <Backdrop testID={testID ? `${testID}.backdrop` : undefined} style={StyleSheet.absoluteFill} onPress={touchOutside} />
         <Animated.View testID={testID} style={[styles.panel, childrenWrapperStyle, { transform: [{ scale }] }]}>
           <Ground color={groundOf([styles.panel, childrenWrapperStyle]) ?? null}>
             <View>{children}</View>
           </Ground>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor, useTheme } from '../config';
 import { Icon } from './Icon';
 import { Ground, GroundView } from './Ground';
 import { Text } from './Text';
 import { asText } from '../utils/values';
+import { KitModal } from './KitModal';
+import { Backdrop } from './Backdrop';
 
 export type SelectRecord = object;
 export type SelectKey = string | number;
@@ -66,9 +68,9 @@ export function Select<T extends SelectRecord>({
         </Ground>
         <Icon name="angle-down" size={16} color={BaseColor.grayColor} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <KitModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.layer}>
-          <Pressable
+          <Backdrop
             testID={`${testID}.backdrop`}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => hideOnBackdropPress && setOpen(false)}
@@ -100,7 +102,7 @@ export function Select<T extends SelectRecord>({
             />
           </GroundView>
         </View>
-      </Modal>
+      </KitModal>
     </View>
   );
 }

@@ -16,23 +16,24 @@ export interface SwitchSelectorProps {
   testID?: string;
 }
 
-/** A row of segments of which exactly one is chosen. */
+/** A row of segments of which exactly one is chosen: for the reader, a group of radio buttons. */
 export function SwitchSelector({ labels, selectedIndex, initial = 0, onPress, testID = 'switchSelector' }: SwitchSelectorProps) {
   const { colors } = useTheme();
   const [own, setOwn] = useState(initial);
   const selected = selectedIndex ?? own;
   return (
-    <View testID={testID} style={[styles.row, { borderColor: colors.primary }]}>
+    <View testID={testID} accessibilityRole="radiogroup" style={[styles.row, { borderColor: colors.primary }]}>
       {labels.map((label, index) => {
         const active = index === selected;
         return (
           <Pressable
             key={`${label}#${index}`}
             testID={`${testID}.option${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active, disabled: active }}
-            disabled={active}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: active }}
+            aria-checked={active}
             onPress={() => {
+              if (active) return;
               setOwn(index);
               onPress?.(index);
             }}

@@ -23,7 +23,7 @@ export function TabPager({ labels, index, onIndexChange, renderPage, testID = 't
 
   return (
     <View style={styles.fill} testID={testID}>
-      <GroundView style={[styles.bar, { backgroundColor: colors.card }]}>
+      <GroundView accessibilityRole="tablist" style={[styles.bar, { backgroundColor: colors.card }]}>
         {labels.map((label, i) => (
           <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onIndexChange(i)} style={styles.tab}>
             <Text body1 style={{ color: i === index ? BaseColor.color : colors.text }}>

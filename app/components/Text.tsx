@@ -62,6 +62,8 @@ export interface TextProps extends TextFlags {
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** "header" for a screen's or a dialog's title, so that the reader can go from one to the next. */
+  accessibilityRole?: 'header';
 }
 
 function flagColor(flag: ColorFlag, colors: TextColors): string {
@@ -97,7 +99,7 @@ export function Text(props: TextProps) {
   const { colors } = useTheme();
   const ground = useGround();
   return (
-    <RNText testID={props.testID} numberOfLines={props.numberOfLines ?? 10} style={readableStyle(composeTextStyle(props, colors), ground, props.style)}>
+    <RNText testID={props.testID} accessibilityRole={props.accessibilityRole} numberOfLines={props.numberOfLines ?? 10} style={readableStyle(composeTextStyle(props, colors), ground, props.style)}>
       {props.children ?? ''}
     </RNText>
   );

@@ -32,6 +32,9 @@ export interface TextInputProps {
   icon?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's name for the reader: its visible label; without one, the placeholder. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 export function TextInput({
@@ -49,6 +52,8 @@ export function TextInput({
   icon,
   style,
   testID,
+  accessibilityLabel = placeholder || undefined,
+  accessibilityHint,
 }: TextInputProps) {
   const { colors } = useTheme();
   const { fontFamily, waiting } = useFieldFont();
@@ -64,6 +69,8 @@ export function TextInput({
       ) : (
         <RNTextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           style={[styles.field, { fontFamily, color: readableOn(colors.text, ground), textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
           autoCorrect={false}
           placeholderTextColor={readableOn(success ? BaseColor.grayColor : colors.primary, ground)}

@@ -1,7 +1,6 @@
-import React, { useEffect } from 'react';
-import type { OverlayKey } from './overlay';
+import React from 'react';
+import { ToastLayer } from './overlay';
 import { MessageBar } from './MessageBar';
-import { createOverlaySlot } from './overlaySlot';
 
 export interface ToastOptions {
   showSuccess?: boolean;
@@ -14,34 +13,26 @@ export interface ToastOptions {
   destroy?: () => void;
 }
 
-/** How long a toast stays after it is mounted. */
-export const TOAST_DURATION_MS = 1000;
+export { TOAST_DURATION_MS } from './overlay';
 
-/** Calls `destroy` 1000 ms after mount; an unmount before then drops the timer with it. */
-export function useSelfRemoval(destroy: (() => void) | undefined): void {
-  useEffect(() => {
-    const timer = setTimeout(() => destroy?.(), TOAST_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [destroy]);
-}
-
-/** Removes its own overlay 1000 ms after it is mounted; a replaced toast unmounts and its timer goes with it. */
-export function ToastPresenter({ message = '', position, destroy }: ToastOptions) {
-  useSelfRemoval(destroy);
+/** The bar of one toast; the toast layer takes it away after its second. */
+export function ToastPresenter({ message = '', position }: ToastOptions) {
   return <MessageBar testID="toast.message" visible position={position} message={message} />;
 }
 
 type Presenter = React.ComponentType<ToastOptions>;
 
 /**
- * One-at-a-time toasts through the overlay host: each `show` removes the current one at once.
- * A factory, so that `ToastT` keeps its own current overlay with another presenter. It gives a
- * class of static operations only, never instantiated.
+ * One-at-a-time toasts through the toast layer: each `show` removes the current one at once, and
+ * the reader speaks the message. A factory, so that `ToastT` keeps its own current toast with
+ * another presenter. It gives a class of static operations only, never instantiated.
  */
 export function createToaster(Presenter: Presenter, defaults: ToastOptions) {
-  const slot = createOverlaySlot();
-  const show = (message: string, options: ToastOptions = {}): OverlayKey =>
-    slot.replace((destroy) => <Presenter {...options} message={message} destroy={destroy} />);
+  const channel = ToastLayer.channel();
+  const show = (message: string, options: ToastOptions = {}): number => {
+    const key = channel.show(<Presenter {...options} message={message} destroy={() => channel.hide(key)} />, message);
+    return key;
+  };
 
   return class Toaster {
     protected constructor() {}

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { Animated, Image, Modal, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Images } from '../config';
-import { createToaster, useSelfRemoval, type ToastOptions } from './Toast';
+import { createToaster, type ToastOptions } from './Toast';
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** The picture of the first kind flag set, in the order success, fail, loading, warn. */
@@ -12,13 +12,11 @@ export function toastTPicture(options: ToastOptions): ImageSourcePropType | null
   return null;
 }
 
-/** The picture toast: a dark box over a transparent layer that fades in; gone 1000 ms after mount. */
+/** The picture toast: a dark box over a transparent layer that fades in; gone after its second. */
 export function ToastTView(props: ToastOptions) {
   const { height } = useWindowDimensions();
   const opacity = useAnimatedValue(0);
-  const { destroy } = props;
 
-  useSelfRemoval(destroy);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
   }, [opacity]);
@@ -26,17 +24,15 @@ export function ToastTView(props: ToastOptions) {
   const marked = Boolean(props.showSuccess || props.showFail || props.showLoading || props.showWarn);
   const picture = toastTPicture(props);
   return (
-    <Modal transparent visible animationType="none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, styles.layer, { opacity }]}>
-        <Animated.View
-          testID="toastT.box"
-          style={[styles.box, marked ? { position: 'absolute', top: height / 4 } : { position: 'absolute', bottom: 50 }]}
-        >
-          {picture ? <Image testID="toastT.picture" source={picture} style={styles.picture} /> : null}
-          {props.showInfo ? <Text style={styles.message}>{props.message ?? ''}</Text> : null}
-        </Animated.View>
+    <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, styles.layer, { opacity }]}>
+      <Animated.View
+        testID="toastT.box"
+        style={[styles.box, marked ? { position: 'absolute', top: height / 4 } : { position: 'absolute', bottom: 50 }]}
+      >
+        {picture ? <Image testID="toastT.picture" source={picture} style={styles.picture} /> : null}
+        {props.showInfo ? <Text style={styles.message}>{props.message ?? ''}</Text> : null}
       </Animated.View>
-    </Modal>
+    </Animated.View>
   );
 }
 

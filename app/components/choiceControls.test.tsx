@@ -59,6 +59,7 @@ describe('SwitchSelector', () => {
     expect(onPress).toHaveBeenCalledWith(1);
     fireEvent.press(screen.getByTestId('switchSelector.option1'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('switchSelector.option1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: '已办结' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '待办理' })).not.toBeChecked();
   });
 });

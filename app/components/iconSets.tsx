@@ -43,16 +43,20 @@ export function loadIconFonts(): Promise<unknown> {
   return Promise.all((['regular', 'solid', 'brand'] as const).map((style) => FontAwesome5.StyledIconSet(style).loadFont()));
 }
 
-/** The glyph in the font that knows its name, or null when none does. */
+/**
+ * The glyph in the font that knows its name, or null when none does. It is a picture: the reader
+ * skips it (the font's private character means nothing read aloud), and a control that shows only
+ * an icon carries a name of its own.
+ */
 export function Glyph({ name, size, color, solid, style, testID }: GlyphProps) {
   switch (iconFamily(name)) {
     case 'fa5':
       // FontAwesome5 falls back to the face that holds the glyph (brands, or solid-only glyphs).
-      return <FontAwesome5 testID={testID} name={name} size={size} color={color} solid={solid} style={style} />;
+      return <FontAwesome5 testID={testID} name={name} size={size} color={color} solid={solid} style={style} aria-hidden />;
     case 'fa4':
-      return <FontAwesome testID={testID} name={name as never} size={size} color={color} style={style} />;
+      return <FontAwesome testID={testID} name={name as never} size={size} color={color} style={style} aria-hidden />;
     case 'feather':
-      return <Feather testID={testID} name={name as never} size={size} color={color} style={style} />;
+      return <Feather testID={testID} name={name as never} size={size} color={color} style={style} aria-hidden />;
     default:
       return null;
   }

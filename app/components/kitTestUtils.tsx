@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AccountTypes } from '../store/actionTypes';
 import { createAppStore, type AppStore, type Persistor } from '../store';
 import { restored } from '../store/actions/testing';
-import { Overlay, OverlayHost } from './overlay';
+import { Overlay, OverlayHost, ToastLayer } from './overlay';
 
 /** A store over the real persistence layer, once its (empty) snapshot is back. */
 export async function kitStore(): Promise<{ store: AppStore; persistor: Persistor }> {
@@ -37,4 +37,5 @@ export function forceDark(store: AppStore, value: boolean | null) {
 /** Leaves no overlay behind for the next test. */
 export function clearOverlays() {
   Overlay.hideAll();
+  ToastLayer.hideAll();
 }

@@ -8,6 +8,7 @@ import { BaseColor } from '../config';
 import { Icon } from '../components/Icon';
 import { screenFor } from './screens';
 import type { TabParamList, TabRouteName } from './routes';
+import { reachableScreen } from './ScreenReach';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -31,6 +32,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={reachableScreen}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

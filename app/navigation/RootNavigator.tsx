@@ -10,6 +10,7 @@ import { navigationRef } from './navigate';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { rootScreenFor } from './rootScreens';
 import { runStartupSteps } from './startup';
+import { reachableScreen } from './ScreenReach';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -95,7 +96,7 @@ export default function RootNavigator({ preloadWhenIdle, initialState }: RootNav
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
-      <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { flex: 1 } }}>
+      <Stack.Navigator initialRouteName="Loading" screenLayout={reachableScreen} screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: { flex: 1 } }}>
         {ROOT_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Overlay } from './Overlay';
+import { ToastOutlet } from './ToastOutlet';
 
 export interface OverlayHostProps {
   children?: React.ReactNode;
@@ -30,6 +31,10 @@ export function OverlayHost({ children, OverlayWrapper = PassThrough }: OverlayH
           </OverlayWrapper>
         </View>
       ) : null}
+      {/* Above the overlays: a toast raised while the plate keyboard is open is drawn over it. */}
+      <OverlayWrapper>
+        <ToastOutlet />
+      </OverlayWrapper>
     </View>
   );
 }

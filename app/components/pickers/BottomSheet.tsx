@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Modal, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../config';
 import { BACKDROP_COLOR } from '../DialogSheet';
 import { Ground, groundOf } from '../Ground';
+import { KitModal } from '../KitModal';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -31,14 +32,14 @@ export function BottomSheet({ visible, onSwipeDown, style, children, testID }: B
     [onSwipeDown],
   );
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <KitModal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
       <View style={styles.layer}>
         <View testID={testID} style={[styles.sheet, style]} {...pan.panHandlers}>
           <View testID={testID ? `${testID}.grabber` : undefined} style={styles.grabber} />
           <Ground color={groundOf(style) ?? null}>{children}</Ground>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Ground, groundOf } from '../Ground';
 import { useAnimatedValue } from '../useAnimatedValue';
+import { KitModal } from '../KitModal';
 
 export interface FadeModalProps {
   visible: boolean;
@@ -28,13 +29,13 @@ export function FadeModal({ visible, duration = 600, style, children, testID }: 
   }, [duration, opacity, visible]);
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={() => {}}>
+    <KitModal transparent visible={mounted} animationType="none" onRequestClose={() => {}}>
       <Animated.View testID={testID} style={[styles.backdrop, { opacity }]}>
         <Animated.View style={style}>
           <Ground color={groundOf(style) ?? null}>{children}</Ground>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -38,7 +38,7 @@ export function StateTabs({ pending, finished, linesOf, onOpen, titles = TAB_TIT
   const listId = `${testID}.${tab === 0 ? 'pending' : 'finished'}`;
   return (
     <View style={styles.fill}>
-      <GroundView style={styles.bar}>
+      <GroundView accessibilityRole="tablist" style={styles.bar}>
         {titles.map((title, index) => (
           <TabButton key={title} testID={`${testID}.tab.${index}`} selected={tab === index} onPress={() => setTab(index)} style={styles.tab}>
             <Text body1 style={{ color: tab === index ? BaseColor.color : '#000' }}>

@@ -26,7 +26,7 @@ export function ParkingTabs({ labels, index, onChange, underline, children, styl
 
   return (
     <View testID={testID} style={[styles.wrap, style]}>
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.bar}>
         {labels.map((label, i) => (
           <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onChange(i)} style={styles.label}>
             <Text style={[styles.labelText, { color: i === index ? BaseColor.color : '#000' }]}>{label}</Text>

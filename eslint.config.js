@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     // Every rule of the plugin, for Android and iOS alike: a control without a role or a name fails.
     files: ['**/*.tsx', '**/*.jsx'],
+    // Test fixtures draw stand-in controls that no one uses.
+    ignores: ['**/*.test.tsx', '**/testing.tsx', '**/*Testing.tsx'],
     plugins: { 'react-native-a11y': fixupPluginRules(a11y) },
     rules: a11y.configs.all.rules,
   },

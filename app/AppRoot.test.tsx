@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Overlay } from './components/overlay';
+import { Overlay, ToastLayer } from './components/overlay';
 import { useAppSelector } from './store/hooks';
 
 // The navigators are tested on their own; here a stand-in shows what the gate lets through.
@@ -42,5 +42,8 @@ test('the root navigator is drawn only once the snapshot is back; overlays read 
     Overlay.show(<ThemeName />);
   });
   expect(screen.getByTestId('overlay-theme')).toHaveTextContent('blue');
-  act(() => Overlay.hideAll());
+  act(() => {
+  Overlay.hideAll();
+  ToastLayer.hideAll();
+});
 });

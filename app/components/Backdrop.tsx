@@ -12,7 +12,7 @@ export interface BackdropProps {
  * keyboard pass it by: the window's own buttons, the system back key and Escape close it there.
  */
 export function Backdrop({ onPress, style, testID }: BackdropProps) {
-  return <Pressable testID={testID} style={style} onPress={onPress} accessible={false} focusable={false} aria-hidden />;
+  return <Pressable testID={testID} style={style} onPress={onPress} accessible={false} focusable={false} importantForAccessibility="no" />;
 }
 
 export default Backdrop;

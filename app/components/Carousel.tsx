@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -31,6 +33,35 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
+/**
+ * Whether slides may turn by themselves: not while the owner asks the system for less motion, nor
+ * while a screen reader runs on a phone (it would move the content under the reader's finger).
+ * The browser cannot tell whether a reader runs, so there the reduced-motion choice decides.
+ */
+function useMotionAllowed(): boolean {
+  const [reduced, setReduced] = useState(false);
+  const [reader, setReader] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((on) => live && setReduced(on));
+    const motion = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    if (Platform.OS === 'web') {
+      return () => {
+        live = false;
+        motion?.remove();
+      };
+    }
+    void AccessibilityInfo.isScreenReaderEnabled().then((on) => live && setReader(on));
+    const readers = AccessibilityInfo.addEventListener('screenReaderChanged', setReader);
+    return () => {
+      live = false;
+      motion?.remove();
+      readers?.remove();
+    };
+  }, []);
+  return !reduced && !reader;
+}
+
 /** A paged, swipeable slide show with page dots along its bottom edge. */
 export function Carousel<T>({
   data,
@@ -50,6 +81,10 @@ export function Carousel<T>({
   const [page, setPageState] = useState(0);
   const pageRef = useRef(0);
   const count = data.length;
+  // The keyboard reaches the slides through the list, and play holds while it is there.
+  const [focused, setFocused] = useState(false);
+  const motion = useMotionAllowed();
+  const playing = autoplay && !focused && motion;
   const setPage = useCallback((next: number) => {
     pageRef.current = next;
     setPageState(next);
@@ -71,7 +106,7 @@ export function Carousel<T>({
   const shownPage = page < count ? page : 0;
 
   useEffect(() => {
-    if (!autoplay || count < 2) return undefined;
+    if (!playing || count < 2) return undefined;
     const timer = setInterval(() => {
       const current = pageRef.current < count ? pageRef.current : 0;
       const next = current + 1 < count ? current + 1 : loop ? 0 : current;
@@ -80,7 +115,7 @@ export function Carousel<T>({
       setPage(next);
     }, interval);
     return () => clearInterval(timer);
-  }, [autoplay, count, interval, loop, width, setPage]);
+  }, [playing, count, interval, loop, width, setPage]);
 
   return (
     <View testID={testID} style={[styles.frame, style]} onLayout={onLayout}>
@@ -97,6 +132,9 @@ export function Carousel<T>({
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          focusable
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
       ) : null}
       <View style={[styles.dots, { bottom: dotsOffset }]}>

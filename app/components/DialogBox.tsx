@@ -91,7 +91,7 @@ export function DialogBox(props: DialogBoxProps) {
         >
           <Ground color={groundOf(styles.box)}>
             {title ? (
-              <Text headline textAlign="center" style={styles.title}>
+              <Text headline accessibilityRole="header" textAlign="center" style={styles.title}>
                 {title}
               </Text>
             ) : null}

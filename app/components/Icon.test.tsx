@@ -22,7 +22,7 @@ test.each(USED)('"%s" is drawn from a real icon font', (name) => {
 
 function fontOf(name: string, solid?: boolean) {
   render(<Icon testID="i" name={name} solid={solid} size={20} color="#E5634D" />);
-  return StyleSheet.flatten(screen.getByTestId('i').props.style);
+  return StyleSheet.flatten(screen.getByTestId('i', { includeHiddenElements: true }).props.style);
 }
 
 test.each([

@@ -22,6 +22,9 @@ export function MenuRow({ label, value, chevron = true, last = false, onPress, t
   return (
     <Pressable
       testID={testID}
+      // A row without a press is no element of its own: the reader reaches what it holds (a switch).
+      accessible={Boolean(onPress)}
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [

@@ -51,7 +51,7 @@ export function MyDialogView({
       containerStyle={[isRounded ? styles.rounded : styles.plain, containerStyle]}
       renderHeader={() => (
         <View>
-          <Text headline textAlign="center" style={styles.title}>
+          <Text headline accessibilityRole="header" textAlign="center" style={styles.title}>
             {pannableTitle.title ?? '标题'}
           </Text>
           <View style={styles.divider} />
@@ -64,12 +64,12 @@ export function MyDialogView({
             {message}
           </Text>
           <View style={styles.actions}>
-            <Pressable testID="myDialog.confirm" onPress={onConfirm} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+            <Pressable testID="myDialog.confirm" accessibilityRole="button" onPress={onConfirm} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
               <Text callout primaryColor textAlign="center">
                 {DIALOG_CONFIRM}
               </Text>
             </Pressable>
-            <Pressable testID="myDialog.cancel" onPress={onCancel} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+            <Pressable testID="myDialog.cancel" accessibilityRole="button" onPress={onCancel} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
               <Text callout grayColor textAlign="center">
                 {DIALOG_CANCEL}
               </Text>

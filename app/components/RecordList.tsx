@@ -76,7 +76,11 @@ export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, testID 
       keyExtractor={keyOf}
       renderItem={({ item, index }) =>
         onPressRecord ? (
-          <Pressable testID={`${testID}.${index}`} onPress={() => onPressRecord(item, index)} style={({ pressed }) => pressed && styles.pressed}>
+          <Pressable
+            testID={`${testID}.${index}`}
+            accessibilityRole="button"
+            onPress={() => onPressRecord(item, index)}
+            style={({ pressed }) => pressed && styles.pressed}>
             <FieldLines lines={linesOf(item)} plain={plain} />
           </Pressable>
         ) : (

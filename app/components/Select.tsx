@@ -7,6 +7,7 @@ import { Text } from './Text';
 import { asText } from '../utils/values';
 import { KitModal } from './KitModal';
 import { Backdrop } from './Backdrop';
+import { fieldWithValue } from './spokenLabel';
 
 export type SelectRecord = object;
 export type SelectKey = string | number;
@@ -27,6 +28,8 @@ export interface SelectProps<T extends SelectRecord> {
   onSubmit?: (key: SelectKey, record: T) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The label of the field's row, said before its choice. */
+  fieldLabel?: string;
 }
 
 function field(record: SelectRecord, name: string): unknown {
@@ -42,6 +45,7 @@ export function Select<T extends SelectRecord>({
   onSubmit,
   style,
   testID = 'select',
+  fieldLabel,
 }: SelectProps<T>) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
@@ -58,6 +62,8 @@ export function Select<T extends SelectRecord>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={fieldWithValue(fieldLabel, chosen ? asText(field(chosen, titleName)) : placeholderText)}
+        accessibilityHint={undefined}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, { backgroundColor: colors.card, borderColor: colors.border }, pressed && styles.pressed]}
       >
@@ -80,6 +86,7 @@ export function Select<T extends SelectRecord>({
               {placeholderText}
             </Text>
             <FlatList
+              accessibilityRole="radiogroup"
               data={items}
               keyExtractor={(item, index) => `${asText(field(item, keyName))}#${index}`}
               ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
@@ -89,6 +96,8 @@ export function Select<T extends SelectRecord>({
                 return (
                   <Pressable
                     testID={`${testID}.item.${key}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected }}
                     onPress={() => choose(item)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >

@@ -29,7 +29,7 @@ export function ToastTView(props: ToastOptions) {
         testID="toastT.box"
         style={[styles.box, marked ? { position: 'absolute', top: height / 4 } : { position: 'absolute', bottom: 50 }]}
       >
-        {picture ? <Image testID="toastT.picture" source={picture} style={styles.picture} /> : null}
+        {picture ? <Image testID="toastT.picture" source={picture} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
         {props.showInfo ? <Text style={styles.message}>{props.message ?? ''}</Text> : null}
       </Animated.View>
     </Animated.View>

@@ -1,18 +1,13 @@
 import React from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { outOfReach } from '../components/overlay/reach';
 
 /**
- * What keeps a screen out of reach while another covers it. The navigators hide such a screen
- * from the reader; in the browser its controls would still take the keyboard's focus, so there it
- * is made inert, which takes both.
+ * Wraps each screen of a navigator: reachable only while it is the focused one. The navigators
+ * hide a covered screen from the reader, but in the browser its controls would still take the
+ * keyboard's focus.
  */
-function outOfReach(hidden: boolean): ViewProps {
-  if (Platform.OS === 'web') return { inert: hidden } as ViewProps;
-  return hidden ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } : {};
-}
-
-/** Wraps each screen of a navigator: reachable only while it is the focused one. */
 export function ScreenReach({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   return (

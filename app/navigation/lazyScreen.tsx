@@ -106,13 +106,13 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
       </Text>
       <View style={styles.row}>
         {canGoBack ? (
-          <Pressable testID="lazy.back" onPress={() => navigation.goBack()} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+          <Pressable testID="lazy.back" accessibilityRole="button" onPress={() => navigation.goBack()} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
             <Text body1 primaryColor>
               {CHUNK_BACK}
             </Text>
           </Pressable>
         ) : null}
-        <Pressable testID="lazy.retry" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <Pressable testID="lazy.retry" accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
           <Text body1 primaryColor>
             {CHUNK_RETRY}
           </Text>

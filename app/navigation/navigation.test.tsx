@@ -135,6 +135,26 @@ describe('opening a route by name', () => {
   });
 });
 
+describe('what the reader can reach', () => {
+  it('only the focused screen: a covered tab and the stack beneath a feature are hidden, and come back', async () => {
+    await renderApp({}, { tab: 'Home' });
+    const home = () => screen.queryByTestId('Home.screen');
+    expect(home()).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tabs.Profile'));
+    settle();
+    expect(home()).toBeNull();
+    expect(screen.getByTestId('Home.screen', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabs.Home'));
+    settle();
+    open('PayType');
+    expect(home()).toBeNull();
+    expect(screen.queryByTestId('tabs.Home')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    settle();
+    expect(home()).toBeOnTheScreen();
+  });
+});
+
 describe('the tab bar', () => {
   const label = (tab: string) => within(screen.getByTestId(`tabs.${tab}`));
   const colour = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).color;

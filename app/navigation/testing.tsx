@@ -10,7 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { Overlay, OverlayHost } from '../components/overlay';
+import { Overlay, OverlayHost, ToastLayer } from '../components/overlay';
 import { createAppStore, PERSIST_KEY, type AppStore } from '../store';
 import { restored } from '../store/actions/testing';
 import { loadIconSets } from '../components/Icon';
@@ -105,6 +105,7 @@ export async function renderApp(slices: Snapshot = {}, start: AppStart = {}) {
   await restored(persistor);
   // A toast or dialog that an earlier test left up is not this one's.
   Overlay.hideAll();
+  ToastLayer.hideAll();
   const groups = start.screens ?? fileScreens;
   await Promise.all([loadedScreens(groups, start), MainScreen.preload(), loadIconSets()]);
   jest.useFakeTimers();

@@ -44,7 +44,7 @@ export const StandInSignaturePad = forwardRef<SignaturePadHandle, SignaturePadPr
     reset: () => setStrokes(0),
   }));
   return (
-    <Pressable testID={`${testID}.draw`} onPress={() => setStrokes((n) => n + 1)}>
+    <Pressable testID={`${testID}.draw`} accessibilityRole="button" onPress={() => setStrokes((n) => n + 1)}>
       <Text testID={`${testID}.strokes`}>{String(strokes)}</Text>
     </Pressable>
   );

@@ -58,7 +58,8 @@ describe('sanitizeHtml', () => {
       '<img src="https://h.test/a.png" alt="a"><img src="data:image/png;base64,iVBORw0KGgo=">' +
         '<img src="data:image/svg+xml;base64,PHN2Zz4="><img src="javascript:x()"><img>',
     );
-    expect(out).toBe('<img src="https://h.test/a.png" alt="a"><img src="data:image/png;base64,iVBORw0KGgo=">');
+    // A picture without a text of its own is marked as one the reader passes by.
+    expect(out).toBe('<img src="https://h.test/a.png" alt="a"><img src="data:image/png;base64,iVBORw0KGgo=" alt="">');
   });
 
   test('safe links open outside the page', () => {

@@ -129,7 +129,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
         dropping = { name: token.name, depth: 1 };
       } else if (ALLOWED.has(token.name)) {
         if (token.name === 'img' && !token.attrs.some((a) => a.name === 'src' && isSafeUrl(a.value, true))) continue;
-        out += `<${token.name}${keptAttrs(token.name, token.attrs)}>`;
+        // A picture the server gave no text for is shown and not read: the reader skips it.
+        const unnamed = token.name === 'img' && !token.attrs.some((a) => a.name === 'alt');
+        out += `<${token.name}${keptAttrs(token.name, token.attrs)}${unnamed ? ' alt=""' : ''}>`;
         if (!VOID.has(token.name)) open.push(token.name);
       }
     } else {

@@ -16,6 +16,11 @@ const GAP = (windowWidth - 80 - 40 - CELL_WIDTH * 8) / 7;
 // The dot stands centred in the gap between cells 2 and 3.
 const DOT_LEFT = GAP + (GAP - DOT_SIZE) / 2 + CELL_WIDTH * 2;
 
+/** What the reader says of a cell: its place, what it holds, and whether the next key goes there. */
+export function cellName(index: number, title: string, current: boolean): string {
+  return `第${index + 1}位，${title || '空'}${current ? '，当前' : ''}`;
+}
+
 /** The eight plate cells; the cursor cell is framed red, the optional eighth cell dashed. */
 export function VehicleInputCells({ titles, selectedIndex, onSelected }: VehicleInputCellsProps) {
   return (
@@ -26,6 +31,8 @@ export function VehicleInputCells({ titles, selectedIndex, onSelected }: Vehicle
           key={index}
           testID={`VehicleTextInput.cell.${index}`}
           accessibilityRole="button"
+          accessibilityLabel={cellName(index, title, index === selectedIndex)}
+          accessibilityHint={undefined}
           onPress={() => onSelected(index)}
           style={({ pressed }) => [
             styles.cell,

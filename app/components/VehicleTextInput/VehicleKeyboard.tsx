@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { commonStyle } from './commonStyle';
 import { isKeyDisabled, isPlateComplete, keyKind, type KeyboardType } from './plateKeys';
 import { autoHeight, autoWidth, scaleSize } from './ScreenScale';
@@ -16,6 +17,7 @@ const deletePicture = require('./button_delete.png');
 
 /** The key grid: rows flow left to right, each spread to both ends. */
 export function VehicleKeyboard({ titles, type, inputValues, onSelected }: VehicleKeyboardProps) {
+  const { t } = useTranslation();
   // The character table has more keys, so its keys stand closer.
   const keyGap = titles.length > 37 ? styles.narrowGap : styles.wideGap;
   const lit = isPlateComplete(inputValues);
@@ -28,8 +30,16 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
         if (kind === 'gap') return <View key={key} style={[styles.key, styles.gap]} />;
         if (kind === 'delete') {
           return (
-            <Pressable key={key} testID="VehicleTextInput.delete" onPress={() => onSelected(index)} style={({ pressed }) => pressed && styles.pressed}>
-              <Image source={deletePicture} resizeMode="stretch" style={styles.wideKey} />
+            <Pressable
+              key={key}
+              testID="VehicleTextInput.delete"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y_delete')}
+              accessibilityHint={undefined}
+              onPress={() => onSelected(index)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Image source={deletePicture} resizeMode="stretch" style={styles.wideKey} accessibilityIgnoresInvertColors />
             </Pressable>
           );
         }
@@ -38,6 +48,7 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
             <Pressable
               key={key}
               testID="VehicleTextInput.keyConfirm"
+              accessibilityRole="button"
               onPress={() => onSelected(index)}
               style={({ pressed }) => [styles.wideKey, styles.confirm, lit && styles.confirmLit, pressed && styles.pressed]}
             >
@@ -50,6 +61,7 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
           <Pressable
             key={key}
             testID={`VehicleTextInput.key.${title}`}
+            accessibilityRole="button"
             disabled={disabled}
             accessibilityState={{ disabled }}
             onPress={() => onSelected(index)}

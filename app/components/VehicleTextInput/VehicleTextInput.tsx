@@ -1,5 +1,7 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Backdrop } from '../Backdrop';
 import { Toast } from '../Toast';
 import { commonStyle } from './commonStyle';
 import { checkedPlate, initialPlateEditor, plateEditorReducer } from './plateEditor';
@@ -30,6 +32,7 @@ const closePicture = require('./icon_close.png');
  * editor, shows the plate as it was last left.
  */
 export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputDefault }: VehicleTextInputProps) {
+  const { t } = useTranslation();
   const [state, dispatch] = useReducer(plateEditorReducer, undefined, () => initialPlateEditor(plateMemory.get()));
   useEffect(() => {
     plateMemory.set(state.inputs);
@@ -58,18 +61,28 @@ export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputD
 
   const sheet = (
     <View style={StyleSheet.absoluteFill} testID="VehicleTextInput.sheet">
-      <Pressable testID="VehicleTextInput.backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
+      <Backdrop testID="VehicleTextInput.backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.panel}>
           <View style={styles.titleRow}>
-            <Pressable testID="VehicleTextInput.close" hitSlop={8} onPress={close} style={({ pressed }) => pressed && styles.pressed}>
-              <Image source={closePicture} style={styles.closeIcon} />
+            <Pressable
+              testID="VehicleTextInput.close"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y_close')}
+              accessibilityHint={undefined}
+              hitSlop={8}
+              onPress={close}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Image source={closePicture} style={styles.closeIcon} accessibilityIgnoresInvertColors />
             </Pressable>
-            <Text style={styles.title}>车牌号</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              车牌号
+            </Text>
             <View style={styles.closeIcon} />
           </View>
           <VehicleInputCells titles={state.inputs} selectedIndex={state.inputIndex} onSelected={(index) => dispatch({ type: 'cell', index })} />
-          <Pressable testID="VehicleTextInput.sure" onPress={sure} style={({ pressed }) => [styles.sure, pressed && styles.pressed]}>
+          <Pressable testID="VehicleTextInput.sure" accessibilityRole="button" onPress={sure} style={({ pressed }) => [styles.sure, pressed && styles.pressed]}>
             <Text style={styles.sureText}>确定</Text>
           </Pressable>
         </View>

@@ -6,7 +6,8 @@ import { Overlay, type OverlayKey } from '../overlay';
 /**
  * Draws `element` above the whole app while `visible`, kept current on every render. It goes
  * through the overlay host rather than a native modal so that a toast raised from the sheet is
- * drawn above it. The system back key calls `onBack` while the sheet is shown.
+ * drawn above it. The system back key calls `onBack` while the sheet is shown, and the app beneath
+ * is out of the reader's and the keyboard's reach.
  */
 export function useOverlaySheet(visible: boolean, element: React.ReactElement, onBack: () => void): void {
   const key = useRef<OverlayKey | null>(null);
@@ -17,7 +18,7 @@ export function useOverlaySheet(visible: boolean, element: React.ReactElement, o
 
   useEffect(() => {
     if (!visible) return undefined;
-    const shown = Overlay.show(latest.current.element);
+    const shown = Overlay.show(latest.current.element, { modal: true });
     key.current = shown;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current.onBack();

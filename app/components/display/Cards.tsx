@@ -18,7 +18,7 @@ export interface CardProps {
 /** A picture filling the box its caller gives, with the children over its lower left. */
 export function Card({ image, style, styleContent, onPress, children, testID = 'Card' }: CardProps) {
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.card, style]}>
+    <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.card, style]}>
       {hasPicture(image) ? <Image testID={`${testID}.image`} source={image} style={styles.cover} /> : null}
       <View style={[styles.cardContent, styleContent]}>{children}</View>
     </Touchable>
@@ -46,7 +46,7 @@ export function EventCard({
 }: EventCardProps) {
   const { colors } = useTheme();
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.event, { borderColor: colors.border }, style]}>
+    <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.event, { borderColor: colors.border }, style]}>
       {hasPicture(image) ? <Image testID={`${testID}.image`} source={image} style={styles.banner} /> : null}
       <View style={styles.eventBody}>
         <View style={styles.date}>
@@ -85,7 +85,7 @@ export interface StepProgressProps {
 export function StepProgress({ step = '', title = '', description = '', style, onPress, testID = 'StepProgress' }: StepProgressProps) {
   const { colors } = useTheme();
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.step, { backgroundColor: colors.card }, style]}>
+    <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.step, { backgroundColor: colors.card }, style]}>
       <Text headline primaryColor semibold>
         {step}
       </Text>

@@ -20,7 +20,7 @@ function ListThumb({ round, testID, ...props }: ListThumbProps & { round: boolea
   const { colors } = useTheme();
   const { image = '', txtLeftTitle = '', txtContent = '', txtRight = '', style, imageStyle, onPress } = props;
   return (
-    <Touchable
+    <Touchable accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[styles.row, round ? styles.fullLine : styles.setIn, { borderBottomColor: colors.border }, style]}

@@ -29,7 +29,7 @@ export function ProfileAuthor({
   testID = 'ProfileAuthor',
 }: ProfileAuthorProps) {
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.row, style]}>
+    <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
       <View style={[styles.left, styleLeft]}>
         <Thumb image={image} size={40} style={styleThumb} />
         <View style={styles.lines}>

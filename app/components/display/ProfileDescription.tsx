@@ -25,7 +25,7 @@ export function ProfileDescription({
   testID = 'ProfileDescription',
 }: ProfileDescriptionProps) {
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.row, style]}>
+    <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
       <Thumb image={image} size={80} style={styleThumb} />
       <View style={styles.lines}>
         <Text headline semibold numberOfLines={1}>

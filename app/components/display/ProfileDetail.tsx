@@ -33,7 +33,7 @@ export function ProfileDetail({
 }: ProfileDetailProps) {
   const { colors } = useTheme();
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.row, style]}>
+    <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
       <View style={[styles.left, styleLeft]}>
         <View>
           <Thumb testID={`${testID}.image`} image={image} size={60} style={styleThumb} />

@@ -51,7 +51,7 @@ export function ProfileGroup({
   const { colors } = useTheme();
   return (
     <View style={[styles.row, style]}>
-      <Touchable testID={`${testID}.left`} onPress={onPress} style={[styles.left, styleLeft]}>
+      <Touchable accessibilityRole="button" testID={`${testID}.left`} onPress={onPress} style={[styles.left, styleLeft]}>
         <Avatars users={users} styleThumb={styleThumb} />
         <View style={styles.lines}>
           <Text headline semibold numberOfLines={1}>
@@ -62,7 +62,7 @@ export function ProfileGroup({
           </Text>
         </View>
       </Touchable>
-      <Touchable testID={`${testID}.love`} onPress={onPressLove} style={[styles.love, styleRight]}>
+      <Touchable accessibilityRole="button" accessibilityLabel="喜欢" accessibilityHint={undefined} testID={`${testID}.love`} onPress={onPressLove} style={[styles.love, styleRight]}>
         <Icon name="heart" size={18} color={colors.text} />
       </Touchable>
     </View>
@@ -79,7 +79,7 @@ export interface ProfileGroupSmallProps {
 
 export function ProfileGroupSmall({ users = [], counter = 10, style, onPress, testID = 'ProfileGroupSmall' }: ProfileGroupSmallProps) {
   return (
-    <Touchable testID={testID} onPress={onPress} style={[styles.row, style]}>
+    <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
       <Avatars users={users} />
       <View style={[styles.rim, users.length > 0 && styles.overlap, styles.bubble]}>
         <Text body1 grayColor>{`+${counter}`}</Text>

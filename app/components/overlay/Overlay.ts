@@ -5,6 +5,12 @@ export type OverlayKey = number;
 export interface OverlayEntry {
   key: OverlayKey;
   element: React.ReactElement;
+  /** A window of its own: while it is shown, the app beneath is out of the reader's and the keyboard's reach. */
+  modal?: boolean;
+}
+
+export interface OverlayOptions {
+  modal?: boolean;
 }
 
 let entries: readonly OverlayEntry[] = [];
@@ -23,15 +29,15 @@ function publish(next: readonly OverlayEntry[]): void {
  */
 export const Overlay = {
   /** Mounts the element above the app; later ones are drawn above earlier ones. */
-  show(element: React.ReactElement): OverlayKey {
+  show(element: React.ReactElement, { modal = false }: OverlayOptions = {}): OverlayKey {
     const key = nextKey++;
-    publish([...entries, { key, element }]);
+    publish([...entries, { key, element, modal }]);
     return key;
   },
   /** Replaces the element shown under a key; an unknown key changes nothing. */
   update(key: OverlayKey, element: React.ReactElement): void {
     if (!entries.some((entry) => entry.key === key)) return;
-    publish(entries.map((entry) => (entry.key === key ? { key, element } : entry)));
+    publish(entries.map((entry) => (entry.key === key ? { ...entry, element } : entry)));
   },
   /** Removes a view; a key already removed changes nothing. */
   hide(key: OverlayKey): void {

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Overlay } from './Overlay';
+import { outOfReach } from './reach';
 import { ToastOutlet } from './ToastOutlet';
 
 export interface OverlayHostProps {
@@ -18,9 +19,12 @@ function PassThrough({ children }: { children: React.ReactNode }) {
 
 export function OverlayHost({ children, OverlayWrapper = PassThrough }: OverlayHostProps) {
   const entries = useSyncExternalStore(Overlay.subscribe, Overlay.entries, Overlay.entries);
+  const covered = entries.some((entry) => entry.modal);
   return (
     <View style={styles.fill}>
-      {children}
+      <View style={styles.fill} {...outOfReach(covered)}>
+        {children}
+      </View>
       {entries.length > 0 ? (
         // box-none: touches outside an overlay's own views reach the app beneath.
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay.layer">

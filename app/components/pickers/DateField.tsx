@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useTranslation } from 'react-i18next';
 import { BaseColor, useTheme } from '../../config';
 import { Ground } from '../Ground';
+import { fieldWithValue } from '../spokenLabel';
 import { Text } from '../Text';
 import { todayText } from './calendarGrid';
 import { FadeModal } from './FadeModal';
@@ -19,12 +20,24 @@ export interface DateFieldProps {
   maxDate?: string;
   onChange?: (date: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The label of the field's row, said before its date. */
+  fieldLabel?: string;
   /** The field; its calendar is "<testID>.calendar", each day "<testID>.calendar.day.<date>". */
   testID: string;
 }
 
 /** A form's date entry: the chosen date or the placeholder; a tap opens a month calendar, a day picks it. */
-export function DateField({ value, placeholder = '', disabled = false, minDate = '', maxDate = '', onChange, style, testID }: DateFieldProps) {
+export function DateField({
+  value,
+  placeholder = '',
+  disabled = false,
+  minDate = '',
+  maxDate = '',
+  onChange,
+  style,
+  testID,
+  fieldLabel,
+}: DateFieldProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -37,6 +50,8 @@ export function DateField({ value, placeholder = '', disabled = false, minDate =
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={fieldWithValue(fieldLabel, value || placeholder)}
+        accessibilityHint={undefined}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -59,7 +74,7 @@ export function DateField({ value, placeholder = '', disabled = false, minDate =
             onDayPress={pick}
           />
         ) : null}
-        <Pressable testID={`${testID}.cancel`} onPress={() => setOpen(false)} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
+        <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={() => setOpen(false)} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
           <Text body1>{t('cancel')}</Text>
         </Pressable>
       </FadeModal>

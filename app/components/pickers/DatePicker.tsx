@@ -80,10 +80,10 @@ export function DatePicker({
           <View style={styles.calendarSpace} />
         )}
         <View style={styles.actions}>
-          <Pressable testID={`${testID}.cancel`} onPress={cancel} style={({ pressed }) => pressed && styles.pressed}>
+          <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={cancel} style={({ pressed }) => pressed && styles.pressed}>
             <Text body1>{t('cancel')}</Text>
           </Pressable>
-          <Pressable testID={`${testID}.done`} onPress={done} style={({ pressed }) => pressed && styles.pressed}>
+          <Pressable testID={`${testID}.done`} accessibilityRole="button" onPress={done} style={({ pressed }) => pressed && styles.pressed}>
             <Text body1 primaryColor>
               {t('done')}
             </Text>

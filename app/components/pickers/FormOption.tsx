@@ -68,7 +68,8 @@ export function FormOption({
           <Pressable
             key={String(entry.value)}
             testID={`${testID}.entry.${entry.value}`}
-            accessibilityState={{ selected: state.marks[index] }}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: state.marks[index] }}
             onPress={() => dispatch({ type: 'mark', index })}
             style={({ pressed }) => [styles.entry, { borderBottomColor: colors.border }, pressed && styles.pressed]}
           >

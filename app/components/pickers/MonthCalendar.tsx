@@ -21,7 +21,7 @@ const WHITE = '#ffffff';
 /** A month of days in the theme's colours; only days from `minDate` to `maxDate` take presses. */
 export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, testID = 'DatePicker.calendar' }: MonthCalendarProps) {
   const { colors } = useTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const weekdays = useMemo(() => weekdayNames(i18n.language), [i18n.language]);
   const [anchor, setAnchor] = useState(current);
   const today = todayText();
@@ -29,6 +29,9 @@ export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, t
   const arrow = (step: -1 | 1) => (
     <Pressable
       testID={`${testID}.${step < 0 ? 'prev' : 'next'}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(step < 0 ? 'a11y_previous_month' : 'a11y_next_month')}
+      accessibilityHint={undefined}
       hitSlop={10}
       disabled={!canGo(step)}
       onPress={() => setAnchor(shiftMonth(anchor, step))}
@@ -71,7 +74,11 @@ export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, t
                 key={day}
                 testID={`${testID}.day.${day}`}
                 disabled={!allowed}
-                accessibilityState={{ disabled: !allowed, selected: isMarked }}
+                // One day of the month is chosen: for the reader, the days are radio buttons.
+                accessibilityRole="radio"
+                accessibilityLabel={day}
+                accessibilityHint={undefined}
+                accessibilityState={{ disabled: !allowed, checked: isMarked }}
                 onPress={() => onDayPress(day)}
                 style={({ pressed }) => [styles.day, pressed && styles.pressed]}
               >

@@ -23,6 +23,7 @@ export function PickerField({ testID, label, value, onPress, style, pressedStyle
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.field, { backgroundColor: colors.card }, style, pressed && pressedStyle]}
     >

@@ -31,13 +31,23 @@ export function QuantityPicker({ label = 'Adults', detail = '>= 12 years', value
       <Text caption1 light>
         {detail}
       </Text>
-      <Pressable testID={`${testID}.plus`} hitSlop={8} onPress={() => step(1)} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Pressable
+        testID={`${testID}.plus`}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} +1`}
+        accessibilityHint={undefined}
+        hitSlop={8} onPress={() => step(1)} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
         <Icon name="plus-circle" size={24} color={colors.primary} />
       </Pressable>
       <Text testID={`${testID}.count`} title1>
         {count}
       </Text>
-      <Pressable testID={`${testID}.minus`} hitSlop={8} onPress={() => step(-1)} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Pressable
+        testID={`${testID}.minus`}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} -1`}
+        accessibilityHint={undefined}
+        hitSlop={8} onPress={() => step(-1)} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
         <Icon name="minus-circle" size={24} color={BaseColor.grayColor} />
       </Pressable>
     </View>

@@ -24,7 +24,7 @@ describe('FormOption', () => {
     const onChange = jest.fn();
     renderWithKit(<FormOption onChange={onChange} />, store);
     fireEvent.press(screen.getByTestId('FormOption'));
-    expect(screen.getByTestId('FormOption.entry.Economy').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('FormOption.entry.Economy')).toBeChecked();
     expect(screen.getByText('应用')).toBeTruthy();
     fireEvent.press(screen.getByTestId('FormOption.entry.First'));
     fireEvent.press(screen.getByTestId('FormOption.apply'));
@@ -68,7 +68,7 @@ describe('DatePicker', () => {
     expect(screen.getByTestId('DatePicker.value')).toHaveTextContent('2020-02-29');
     settle();
     fireEvent.press(screen.getByTestId('DatePicker'));
-    expect(screen.getByTestId('DatePicker.calendar.day.2020-02-29').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('DatePicker.calendar.day.2020-02-29')).toBeChecked();
     fireEvent.press(screen.getByTestId('DatePicker.done'));
     expect(onChange).toHaveBeenCalledWith('2020-02-29');
   });

@@ -5,6 +5,7 @@ import type { PictureItem } from '../../platform/events';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { Text } from '../Text';
+import { pictureName, spokenLabel } from '../spokenLabel';
 
 /** A form's chosen pictures, with the ways to choose them again and to take one out. */
 export interface PictureRow {
@@ -41,7 +42,8 @@ export function PictureList({ label, pictures, onChoose, onRemove, fit = 'cover'
         <Pressable
           testID={`${testID}.choose`}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={`添加${spokenLabel(label).replace(/^选择/, '')}`}
+          accessibilityHint={undefined}
           hitSlop={8}
           onPress={onChoose}
           style={({ pressed }) => pressed && styles.pressed}
@@ -51,12 +53,21 @@ export function PictureList({ label, pictures, onChoose, onRemove, fit = 'cover'
       </View>
       {pictures.map((picture, index) => (
         <View key={`${picture.path}#${index}`} style={[styles.thumb, { width: side, height: side }]}>
-          <Image testID={`${testID}.picture.${index}`} source={{ uri: picture.path }} resizeMode={fit} style={styles.fill} />
+          <Image
+            testID={`${testID}.picture.${index}`}
+            source={{ uri: picture.path }}
+            resizeMode={fit}
+            style={styles.fill}
+            accessibilityLabel={pictureName(index)}
+            accessibilityHint={undefined}
+            accessibilityIgnoresInvertColors
+          />
           {onRemove ? (
             <Pressable
               testID={`${testID}.remove.${index}`}
               accessibilityRole="button"
-              accessibilityLabel="删除"
+              accessibilityLabel={`删除${pictureName(index)}`}
+              accessibilityHint={undefined}
               hitSlop={6}
               onPress={() => onRemove(index)}
               style={({ pressed }) => [styles.remove, { backgroundColor: colors.primary }, pressed && styles.pressed]}

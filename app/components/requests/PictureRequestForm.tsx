@@ -7,6 +7,7 @@ import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { FormCard } from './DetailCard';
 import { PictureList, type PictureRow } from './PictureList';
+import { spokenLabel } from '../spokenLabel';
 
 export interface FormChoice<T extends object> {
   label: string;
@@ -63,6 +64,7 @@ export function PictureRequestForm<T extends object>({
           </Text>
           <ListPicker
             testID={`${screenId}.choice`}
+            fieldLabel={choice.label}
             keyName={choice.keyName}
             titleName={choice.titleName}
             placeholderText={choice.placeholder}
@@ -78,6 +80,8 @@ export function PictureRequestForm<T extends object>({
         </Text>
         <TextInput
           testID={`${screenId}.description`}
+          accessibilityLabel={spokenLabel(descriptionLabel)}
+          accessibilityHint={undefined}
           placeholder=""
           multiline
           textAlignVertical="top"

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { base64Picture } from '../../utils/pictures';
 import { Image } from '../Image';
+import { pictureName } from '../spokenLabel';
 
 export interface PictureSquaresProps {
   sources: readonly ImageSourcePropType[];
@@ -17,7 +18,16 @@ export function PictureSquares({ sources, testID, wrap = true }: PictureSquaresP
   return (
     <View testID={testID} style={wrap ? styles.grid : undefined}>
       {sources.map((source, index) => (
-        <Image key={index} testID={`${testID}.${index}`} source={source} resizeMode="stretch" style={[styles.picture, { width: side, height: side }]} />
+        <Image
+          key={index}
+          testID={`${testID}.${index}`}
+          source={source}
+          resizeMode="stretch"
+          style={[styles.picture, { width: side, height: side }]}
+          accessibilityLabel={pictureName(index)}
+          accessibilityHint={undefined}
+          accessibilityIgnoresInvertColors
+        />
       ))}
     </View>
   );

@@ -57,6 +57,7 @@ export function StateTabs({ pending, finished, linesOf, onOpen, titles = TAB_TIT
         renderItem={({ item, index }) => (
           <Pressable
             testID={`${listId}.${index}`}
+            accessibilityRole="button"
             onPress={() => onOpen(item, tab === 0 ? '0' : '1')}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

@@ -26,7 +26,7 @@ export function AgreementSheet({ visible, html, onClose }: Props) {
       renderHeader={() => (
         <View style={styles.header}>
           <View style={styles.handle} />
-          <Text headline textAlign="center">
+          <Text headline accessibilityRole="header" textAlign="center">
             {AccountTexts.sheetTitle}
           </Text>
         </View>

@@ -33,21 +33,27 @@ export default function ChangePassword() {
     <ScreenFrame title={t('change_password')} screenId="ChangePassword">
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.content}>
-          {ROWS.map((row) => (
-            <View key={row.name} style={styles.group}>
-              <Text headline semibold>
-                {row.keys ? t(row.label) : row.label}
-              </Text>
-              <TextInput
-                testID={`ChangePassword.${row.name}`}
-                secureTextEntry
-                placeholder={row.keys ? t(row.placeholder) : row.placeholder}
-                value={fields[row.name]}
-                onChangeText={field(row.name)}
-                style={styles.field}
-              />
-            </View>
-          ))}
+          {ROWS.map((row) => {
+            const label = row.keys ? t(row.label) : row.label;
+            const placeholder = row.keys ? t(row.placeholder) : row.placeholder;
+            return (
+              <View key={row.name} style={styles.group}>
+                <Text headline semibold>
+                  {label}
+                </Text>
+                <TextInput
+                  testID={`ChangePassword.${row.name}`}
+                  secureTextEntry
+                  placeholder={placeholder}
+                  accessibilityLabel={label}
+                  accessibilityHint={placeholder}
+                  value={fields[row.name]}
+                  onChangeText={field(row.name)}
+                  style={styles.field}
+                />
+              </View>
+            );
+          })}
           <Button full testID="ChangePassword.confirm" loading={closing.busy} onPress={() => closing.start()} style={styles.button}>
             {t('confirm')}
           </Button>

@@ -44,6 +44,8 @@ export default function ResetPassword() {
         <TextInput
           testID="ResetPassword.phone"
           placeholder={T.resetPhonePlaceholder}
+          accessibilityLabel={T.resetPhonePlaceholder}
+          accessibilityHint={undefined}
           keyboardType="phone-pad"
           value={form.phone}
           onChangeText={field('phone')}
@@ -52,6 +54,8 @@ export default function ResetPassword() {
           <TextInput
             testID="ResetPassword.code"
             placeholder={T.codePlaceholder}
+            accessibilityLabel={T.codePlaceholder}
+            accessibilityHint={undefined}
             keyboardType="number-pad"
             value={form.code}
             onChangeText={field('code')}
@@ -62,6 +66,8 @@ export default function ResetPassword() {
         <TextInput
           testID="ResetPassword.password"
           placeholder={T.passwordPlaceholder}
+          accessibilityLabel={T.passwordPlaceholder}
+          accessibilityHint={undefined}
           secureTextEntry
           value={form.password}
           onChangeText={field('password')}
@@ -70,6 +76,8 @@ export default function ResetPassword() {
         <TextInput
           testID="ResetPassword.repeat"
           placeholder={T.repeatPlaceholder}
+          accessibilityLabel={T.repeatPlaceholder}
+          accessibilityHint={undefined}
           secureTextEntry
           value={form.repeat}
           onChangeText={field('repeat')}

@@ -104,6 +104,18 @@ describe('signing in', () => {
 describe('the remember box', () => {
   afterEach(flushAnimations);
 
+  test('is a checkbox named "记住密码" whose state follows the presses; the fields are named by their labels', async () => {
+    await renderWayIn('SignIn');
+    await settleRequests();
+    const box = screen.getByRole('checkbox', { name: '记住密码', checked: false });
+    expect(box).toBe(screen.getByTestId('SignIn.remember'));
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: '记住密码', checked: true })).toBe(box);
+    // The visible labels without their colon; the placeholders become the hints.
+    expect(screen.getByLabelText('用户名')).toBe(screen.getByTestId('SignIn.phone'));
+    expect(screen.getByLabelText('密码').props.accessibilityHint).toBe('输入密码');
+  });
+
   async function remembered(phone: string | null, password: string | null, flag = true) {
     if (flag) await AsyncStorage.setItem(REMEMBER_KEY, 'true');
     if (phone !== null) await AsyncStorage.setItem(PHONE_KEY, JSON.stringify(phone));

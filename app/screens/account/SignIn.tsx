@@ -34,6 +34,8 @@ export function SignIn() {
             value={form.phone}
             onChangeText={form.setPhone}
             placeholder={t('input_id')}
+            accessibilityLabel={AccountTexts.phoneName}
+            accessibilityHint={t('input_id')}
             keyboardType="phone-pad"
           />
         </View>
@@ -47,6 +49,8 @@ export function SignIn() {
             value={form.password}
             onChangeText={form.setPassword}
             placeholder={t('input_password')}
+            accessibilityLabel={AccountTexts.passwordName}
+            accessibilityHint={t('input_password')}
             secureTextEntry
           />
         </View>
@@ -54,13 +58,20 @@ export function SignIn() {
           <Text body1 style={styles.label}>
             {AccountTexts.rememberLabel}
           </Text>
-          <CheckBox testID="SignIn.remember" checked={form.remember} onPress={form.toggleRemember} />
+          <CheckBox
+            testID="SignIn.remember"
+            accessibilityLabel={AccountTexts.rememberName}
+            accessibilityHint={undefined}
+            checked={form.remember}
+            onPress={form.toggleRemember}
+          />
         </View>
         <Button testID="SignIn.submit" full style={styles.button} onPress={form.signIn}>
           {t('sign_in')}
         </Button>
         <Pressable
           testID="SignIn.forgot"
+          accessibilityRole="button"
           onPress={() => navigate('ResetPassword')}
           style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
         >

@@ -23,6 +23,8 @@ export function SignUp() {
             value={phone}
             onChangeText={form.setPhone}
             placeholder={AccountTexts.phonePlaceholder}
+            accessibilityLabel={AccountTexts.phonePlaceholder}
+            accessibilityHint={undefined}
             keyboardType="phone-pad"
           />
           <View style={styles.codeRow}>
@@ -32,6 +34,8 @@ export function SignUp() {
               value={code}
               onChangeText={form.setCode}
               placeholder={AccountTexts.codePlaceholder}
+              accessibilityLabel={AccountTexts.codePlaceholder}
+              accessibilityHint={undefined}
               keyboardType="number-pad"
             />
             <CountDownButton testID="SignUp.sendCode" enable timerCount={10} onClick={form.sendCode} />
@@ -42,6 +46,8 @@ export function SignUp() {
             value={password}
             onChangeText={form.setPassword}
             placeholder={AccountTexts.passwordPlaceholder}
+            accessibilityLabel={AccountTexts.passwordPlaceholder}
+            accessibilityHint={undefined}
             secureTextEntry
           />
           <TextInput
@@ -50,12 +56,23 @@ export function SignUp() {
             value={repeat}
             onChangeText={form.setRepeat}
             placeholder={AccountTexts.repeatPlaceholder}
+            accessibilityLabel={AccountTexts.repeatPlaceholder}
+            accessibilityHint={undefined}
             secureTextEntry
           />
           <View style={styles.agreeRow}>
-            <CheckBox testID="SignUp.agree" size={16} checked={form.agreed} onPress={form.toggleAgreed} />
+            <CheckBox
+              testID="SignUp.agree"
+              size={16}
+              accessibilityLabel={AccountTexts.agreeText}
+              accessibilityHint={undefined}
+              checked={form.agreed}
+              onPress={form.toggleAgreed}
+            />
             <Pressable
               testID="SignUp.terms"
+              accessibilityRole="button"
+              accessibilityHint={AccountTexts.termsHint}
               onPress={form.openSheet}
               style={({ pressed }) => [styles.agreeText, pressed && styles.pressed]}
             >

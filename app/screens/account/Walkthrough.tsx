@@ -59,12 +59,12 @@ export function Walkthrough() {
           {t('sign_in')}
         </Button>
         <View style={styles.links}>
-          <Pressable testID="Walkthrough.signUp" onPress={() => navigate('SignUp')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+          <Pressable testID="Walkthrough.signUp" accessibilityRole="button" onPress={() => navigate('SignUp')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
             <Text body1 grayColor>
               {t('not_have_account')}
             </Text>
           </Pressable>
-          <Pressable testID="Walkthrough.forgot" onPress={() => navigate('ResetPassword')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+          <Pressable testID="Walkthrough.forgot" accessibilityRole="button" onPress={() => navigate('ResetPassword')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
             <Text body1 primaryColor>
               {t('forgot_your_password')}
             </Text>

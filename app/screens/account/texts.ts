@@ -7,6 +7,10 @@ export const AccountTexts = {
   phoneLabel: '用户名：',
   passwordLabel: '密    码：',
   rememberLabel: '记住密码：',
+  // The same labels as the reader says them, without the colon and the spacing.
+  phoneName: '用户名',
+  passwordName: '密码',
+  rememberName: '记住密码',
   emptyCredentials: '手机号及密码不能为空',
   signInRefused: '登录失败: 用户不存在或密码错误',
   signInFailed: '登录失败:',
@@ -17,6 +21,7 @@ export const AccountTexts = {
   passwordPlaceholder: '请设置登录密码',
   repeatPlaceholder: '请再次输入登录密码',
   agreeText: '我已阅读并同意相关服务条款和隐私政策',
+  termsHint: '打开服务条款和隐私政策',
   sheetTitle: '服务条款和隐私政策',
   phoneFirst: '请先输入手机号',
   codeSent: '验证码已发送',

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, DateField, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import { useBackWhileShown } from '../../shared/useBackWhileShown';
 import { useAppSelector } from '../../store/hooks';
 import { today } from '../../utils/dates';
@@ -27,17 +28,35 @@ export function MoveGoodsApplyAdd() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LabeledRow label={T.owner} value={ownerInfo?.ownerName ?? ''} />
         <LabeledRow label={T.moveType}>
-          <TextInput testID="MoveGoodsApplyAdd.type" style={styles.field} placeholder="" value={form.type} onChangeText={(type) => set({ type })} />
+          <TextInput
+            testID="MoveGoodsApplyAdd.type"
+            accessibilityLabel={spokenLabel(T.moveType)}
+            accessibilityHint={undefined}
+            style={styles.field}
+            placeholder=""
+            value={form.type}
+            onChangeText={(type) => set({ type })}
+          />
         </LabeledRow>
         <LabeledRow label={T.moveTime}>
           <DateField testID="MoveGoodsApplyAdd.time" value={form.time} onChange={(time) => set({ time })} />
         </LabeledRow>
         <LabeledRow label={T.moveAddress}>
-          <TextInput testID="MoveGoodsApplyAdd.address" style={styles.field} placeholder="" value={form.address} onChangeText={(address) => set({ address })} />
+          <TextInput
+            testID="MoveGoodsApplyAdd.address"
+            accessibilityLabel={spokenLabel(T.moveAddress)}
+            accessibilityHint={undefined}
+            style={styles.field}
+            placeholder=""
+            value={form.address}
+            onChangeText={(address) => set({ address })}
+          />
         </LabeledRow>
         <LabeledRow label={T.moveReason} stacked>
           <TextInput
             testID="MoveGoodsApplyAdd.reason"
+            accessibilityLabel={spokenLabel(T.moveReason)}
+            accessibilityHint={undefined}
             style={styles.multiline}
             multiline
             textAlignVertical="top"

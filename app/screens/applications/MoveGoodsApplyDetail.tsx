@@ -17,7 +17,8 @@ export function MoveGoodsApplyDetail({ route }: Props) {
   const p = route.params ?? {};
   return (
     <ScreenFrame title={T.moveTitle} screenId="MoveGoodsApplyDetail">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Focusable: holding text alone, it is still scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.scroll} focusable>
         <LabeledRow label={T.owner} value={ownerName} />
         <LabeledRow label={T.moveType} value={displayValue(p.type)} />
         <LabeledRow label={T.moveDetailTime} value={displayValue(p.time)} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import { PictureList, pictureFormParts, usePictureRequest } from '../../shared/requests';
 import { useAppSelector } from '../../store/hooks';
 import { asText } from '../../utils/values';
@@ -24,7 +25,17 @@ export function ServiceApplyAdd() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LabeledRow label={T.owner} value={ownerInfo?.ownerName ?? ''} />
         <LabeledRow label={T.serviceDescription} stacked>
-          <TextInput testID="ServiceApplyAdd.inside" style={styles.multiline} multiline textAlignVertical="top" placeholder="" value={fields.description} onChangeText={fields.onDescription} />
+          <TextInput
+            testID="ServiceApplyAdd.inside"
+            accessibilityLabel={spokenLabel(T.serviceDescription)}
+            accessibilityHint={undefined}
+            style={styles.multiline}
+            multiline
+            textAlignVertical="top"
+            placeholder=""
+            value={fields.description}
+            onChangeText={fields.onDescription}
+          />
         </LabeledRow>
         <View style={styles.pictureRow}>
           <PictureList testID="ServiceApplyAdd.pictures" label={T.servicePictures} pictures={pictures.pictures} onChoose={pictures.choose} onRemove={pictures.remove} />

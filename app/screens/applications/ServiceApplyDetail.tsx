@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame, TextInput } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import { ServerPictures } from '../../shared/requests';
 import { displayValue } from '../../components/RecordList';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -26,7 +27,16 @@ function TextAndPictures({ id, label, text, pictureLabel, pictures }: PartProps)
   return (
     <>
       <LabeledRow label={label} stacked>
-        <TextInput testID={`ServiceApplyDetail.${id}`} style={styles.multiline} multiline editable={false} placeholder="" value={displayValue(text)} />
+        <TextInput
+          testID={`ServiceApplyDetail.${id}`}
+          accessibilityLabel={spokenLabel(label)}
+          accessibilityHint={undefined}
+          style={styles.multiline}
+          multiline
+          editable={false}
+          placeholder=""
+          value={displayValue(text)}
+        />
       </LabeledRow>
       <LabeledRow label={pictureLabel} stacked>
         <ServerPictures wrap testID={`ServiceApplyDetail.${id === 'inside' ? 'applyImages' : 'replyImages'}`} ids={pictures} />

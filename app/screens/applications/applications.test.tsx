@@ -101,3 +101,13 @@ describe('service applications', () => {
     expect(screen.getByTestId('ServiceApplyDetail.state.value').props.children).toBe('审批通过');
   });
 });
+
+test.each([
+  ['MoveGoodsApplyAdd', '物品类型', 'MoveGoodsApplyAdd.type'],
+  ['MoveGoodsApplyAdd', '地址', 'MoveGoodsApplyAdd.address'],
+  ['MoveGoodsApplyAdd', '事由', 'MoveGoodsApplyAdd.reason'],
+  ['ServiceApplyAdd', '详情描述', 'ServiceApplyAdd.inside'],
+])('%s names the field "%s" by its label', async (route, label, testID) => {
+  await openAsOwner(server(), route);
+  expect(screen.getByLabelText(label)).toBe(screen.getByTestId(testID));
+});

@@ -17,7 +17,7 @@ import { asText } from '../../utils/values';
 import { useAppSelector } from '../../store/hooks';
 import { base64Picture } from '../../utils/pictures';
 import { itemRows, previewSignature, showsOverdue } from './activityModel';
-import { ActivityTexts } from './activityTexts';
+import { ActivityTexts, signatureRowName } from './activityTexts';
 import { useParticipation } from './useParticipation';
 
 type Props = StackScreenProps<MainStackParamList, 'ActivityDetail'>;
@@ -34,6 +34,9 @@ export default function ActivityDetail({ route }: Props) {
   const [kept, setKept] = useState<SignatureSave | null>(null);
   const signing = useSigning(setKept);
   const confirmed = Boolean(detail.is_confirm);
+  // Signed once for all: a confirmed item, or one still loading, only shows its signature.
+  const canSign = ready && !confirmed;
+  const preview = previewSignature(detail, kept?.base64 ?? '');
 
   const submit = () => {
     if (!ready || confirmed) return undefined;
@@ -72,15 +75,20 @@ export default function ActivityDetail({ route }: Props) {
             <>
               <Pressable
                 testID="ActivityDetail.signature"
-                onPress={() => ready && !confirmed && signing.open()}
+                accessibilityRole="button"
+                accessibilityLabel={signatureRowName(preview !== '')}
+                accessibilityHint={canSign ? ActivityTexts.signHint : undefined}
+                disabled={!canSign}
+                onPress={signing.open}
                 style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
               >
                 <Text body2>{ActivityTexts.signature}</Text>
                 <Image
                   testID="ActivityDetail.preview"
-                  source={base64Picture(previewSignature(detail, kept?.base64 ?? ''))}
+                  source={base64Picture(preview)}
                   resizeMode="contain"
                   style={styles.preview}
+                  accessibilityIgnoresInvertColors
                 />
               </Pressable>
               <Button testID="ActivityDetail.submit" full style={styles.submit} onPress={submit}>

@@ -24,6 +24,7 @@ export default function ActivityList() {
         renderItem={({ item, index }) => (
           <Pressable
             testID={`ActivityList.row.${index}`}
+            accessibilityRole="button"
             onPress={() => navigate('ActivityDetail', { id: item.id as string | number })}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

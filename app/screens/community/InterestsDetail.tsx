@@ -16,7 +16,8 @@ export function InterestsDetail({ route }: Props) {
   const detail = route.params?.detail ?? {};
   return (
     <ScreenFrame title={T.detailTitle} screenId="InterestsDetail">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable: holding text alone, it is still scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <FormCard>
           <ReadOnlyField label={T.category} value={pairName(detail.type_ids)} testID="InterestsDetail.category" />
           <ReadOnlyField label={T.rightItem} value={detail.item_name} testID="InterestsDetail.item" />

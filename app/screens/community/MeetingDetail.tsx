@@ -34,7 +34,8 @@ export function MeetingDetail({ route }: Props) {
   ];
   return (
     <ScreenFrame title={T.detailTitle} screenId="MeetingDetail">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable: holding text alone, it is still scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         {rows.map(([key, label, value]) => (
           <View key={key} style={[styles.row, { borderBottomColor: colors.border, borderBottomWidth: 1 }]}>
             <Text body1>{label}</Text>

@@ -16,7 +16,8 @@ export function UnionActivityDetail({ route }: Props) {
   const detail = route.params?.detail ?? {};
   return (
     <ScreenFrame title={T.detailTitle} screenId="UnionActivityDetail">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable: holding text alone, it is still scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <FormCard>
           <ReadOnlyField label={T.item} value={pairName(detail.item)} testID="UnionActivityDetail.item" />
           <ReadOnlyField label={T.handler} value={pairName(detail.handler_employee_id)} testID="UnionActivityDetail.handler" />

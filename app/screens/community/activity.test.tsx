@@ -54,6 +54,7 @@ describe('the items put to the owner', () => {
     await waitFor(() => expect(screen.queryByTestId('ActivityDetail.sign.pad.draw')).toBeNull());
     const drawn = standInSaves[standInSaves.length - 1];
     expect(screen.getByTestId('ActivityDetail.preview').props.source.uri).toBe(`data:image/jpg;base64,${drawn.base64}`);
+    expect(screen.getByRole('button', { name: '签名，已签名' })).toBe(screen.getByTestId('ActivityDetail.signature'));
     fireEvent.press(screen.getByTestId('ActivityDetail.submit'));
     fireEvent.press(screen.getByTestId('ActivityDetail.submit'));
     expect(await screen.findByText('保存成功')).toBeOnTheScreen();
@@ -90,6 +91,7 @@ describe('the items put to the owner', () => {
     await openItem(62);
     expect(screen.getByTestId('ActivityDetail.confirmed')).toHaveTextContent('是');
     expect(screen.getByTestId('ActivityDetail.preview').props.source.uri).toMatch(/^data:image\/jpg;base64,iVBOR/);
+    expect(screen.getByRole('button', { name: '签名，已签名' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('ActivityDetail.signature'));
     expect(screen.queryByTestId('ActivityDetail.sign.pad.draw')).toBeNull();
     fireEvent.press(screen.getByTestId('ActivityDetail.submit'));
@@ -105,9 +107,11 @@ describe('the items put to the owner', () => {
     server().control.script('vaxon_owners/participateDetail', { kind: 'delay', delayMs: 400 });
     open('ActivityDetail', { id: 61 });
     expect(screen.getByTestId('ActivityDetail.value.0')).toHaveTextContent('旧的项目');
+    expect(screen.getByRole('button', { name: '签名' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('ActivityDetail.signature'));
     expect(screen.queryByTestId('ActivityDetail.sign.pad.draw')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('ActivityDetail.value.0')).toHaveTextContent('1号楼电梯更换'));
+    expect(screen.getByRole('button', { name: '签名' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('ActivityDetail.signature'));
     expect(screen.getByTestId('ActivityDetail.sign.pad.draw')).toBeOnTheScreen();
   });

@@ -35,7 +35,8 @@ export default function AdviseRepply({ route }: Props) {
 
   return (
     <ScreenFrame title={ComplaintTexts.detailTitle} screenId="AdviseRepply">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable: until a button shows, it holds text alone and is still scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <RequestSummary
           itemLabel={ComplaintTexts.item}
           item={record.item}

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button, Text, TextInput } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import { styles } from './fees.styles';
 import type { Prepayment } from './prepayment';
 import { FeeTexts as T } from './texts';
@@ -47,6 +48,8 @@ export function AdvanceForm({ houseNo, monthlyFee, prepayment, onMonths, onPay }
           testID="ManagerList.months"
           value={prepayment?.months ?? ''}
           placeholder={T.durationPlaceholder}
+          accessibilityLabel={spokenLabel(T.duration)}
+          accessibilityHint={T.durationPlaceholder}
           keyboardType="numeric"
           onChangeText={onMonths}
           style={styles.monthInput}

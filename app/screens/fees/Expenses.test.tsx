@@ -43,6 +43,13 @@ describe('other fees', () => {
     expect(JSON.stringify((top.params as { params: unknown }).params)).toBe('{"params":{"itemId":31,"quantity":1,"ownerId":"11"}}');
   });
 
+  it('names the quantity field by its label, and gives it no hint where it shows no placeholder', async () => {
+    await openExpenses();
+    const quantity = screen.getByLabelText('数量');
+    expect(quantity.props.testID).toBe('Expenses.quantity');
+    expect(quantity.props.accessibilityHint).toBeUndefined();
+  });
+
   it('a quantity of 3 and then the item at 25 is 75.00; another item at 10 makes it 30.00', async () => {
     await openExpenses();
     typeQuantity('3');

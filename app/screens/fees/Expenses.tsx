@@ -36,6 +36,7 @@ export function Expenses() {
         <FeeRow label={T.item}>
           <ListPicker
             testID="Expenses.item"
+            fieldLabel={T.item}
             placeholderText={T.itemPlaceholder}
             items={items}
             onSubmit={(_key, chosen) => setItem(chosen)}
@@ -45,7 +46,7 @@ export function Expenses() {
           <ReadOnlyValue testID="Expenses.price" value={`${displayValue(item?.price)} /${displayValue(item?.unit)}`} bare />
         </FeeRow>
         <FeeRow label={T.quantity}>
-          <EntryField testID="Expenses.quantity" numeric={false} value={quantity.entry} onChangeText={quantity.onChangeText} />
+          <EntryField label={T.quantity} testID="Expenses.quantity" numeric={false} value={quantity.entry} onChangeText={quantity.onChangeText} />
         </FeeRow>
         <FeeRow label={T.total}>
           <ReadOnlyValue testID="Expenses.total" value={`${quantity.total.text} ${T.yuan}`} bare />

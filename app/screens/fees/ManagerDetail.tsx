@@ -23,7 +23,10 @@ export function ManagerDetail({ route }: StackScreenProps<MainStackParamList, 'M
           <Text body2 testID="ManagerDetail.owner">{`${T.owner}${detail?.owner ?? ''}`}</Text>
           <Text body2 testID="ManagerDetail.room">{`${T.room}${detail?.room ?? ''}`}</Text>
         </View>
-        <Text body2>{T.chevron}</Text>
+        {/* A drawn arrow, not a link: the row opens nothing. */}
+        <View aria-hidden>
+          <Text body2>{T.chevron}</Text>
+        </View>
       </View>
       <IconDetailRow icon="building-o" label={T.item} value={detail?.item ?? ''} valueStyle={styles.red} style={styles.detailRow} testID="ManagerDetail.item" />
       <IconDetailRow icon="building-o" label={T.payState} value={state} valueStyle={styles.red} style={styles.detailRow} testID="ManagerDetail.state" />

@@ -54,6 +54,17 @@ describe('the unpaid bills', () => {
     });
   });
 
+  test('each tick is named by its bill\'s room, period and amount and says that it carries down; it stands beside the row\'s button, not in it', async () => {
+    await openBills();
+    const tick = screen.getByRole('checkbox', { name: '房号 1-1-101，2024-01-01至2024-01-31，金额 256.8' });
+    expect(tick.props.accessibilityHint).toBe('其后的账单随之一并勾选或取消');
+    fireEvent.press(tick);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(3);
+    const row = screen.getByTestId('ManagerList.bill.0');
+    expect(row).toHaveProp('accessibilityRole', 'button');
+    expect(within(row).queryByRole('checkbox')).toBeNull();
+  });
+
   test('paying with nothing ticked refuses with "请选择缴纳的费用！"', async () => {
     await openBills();
     press('ManagerList.pay');
@@ -129,6 +140,14 @@ describe('prepayment', () => {
     press('ManagerList.advancePay');
     expect(screen.getByText('没有可预缴的费用')).toBeTruthy();
     expect(top().name).toBe('ManagerList');
+  });
+
+  test('the month field is named by its label, its placeholder the hint', async () => {
+    await openAdvance();
+    const months = screen.getByLabelText('缴费时长');
+    expect(months.props.accessibilityHint).toBe('请输入预缴几个月');
+    fireEvent.changeText(months, '2');
+    expect(screen.getByTestId('ManagerList.period')).toHaveTextContent('2024-01--2024-03');
   });
 
   test('without the fee and the start date it counts from today at 0.00 and refuses', async () => {

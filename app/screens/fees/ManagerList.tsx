@@ -37,6 +37,7 @@ export function ManagerList() {
               marks={m.ticks}
               lines={billLines}
               onToggle={m.toggle}
+              tickHint={T.tickCarriesHint}
               onOpen={m.openBill}
               total={m.total}
               onPay={m.payBills}

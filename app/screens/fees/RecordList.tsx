@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { ScreenFrame, SwitchSelector, Text } from '../../components/ComponentKit';
 import { FieldLines } from '../../components/RecordList';
 import { styles } from './fees.styles';
@@ -23,11 +23,12 @@ export function RecordList() {
         renderItem={({ item }) => (
           <View style={recordStyles.application}>
             <FieldLines lines={applicationLines(item)} style={styles.fill} />
-            <Pressable testID="RecordList.status" onPress={() => undefined}>
+            {/* The status only reads: a touch on it did nothing, so it is no control. */}
+            <View testID="RecordList.status">
               <Text body2 style={{ color: item.status === T.reviewing ? GREEN : styles.red.color }}>
                 {item.status}
               </Text>
-            </Pressable>
+            </View>
           </View>
         )}
       />

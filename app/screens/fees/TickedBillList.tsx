@@ -1,8 +1,8 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { recordKey } from '../../components/RecordList';
 import { Button, CheckBox, Text } from '../../components/ComponentKit';
-import type { BillRow } from './billModel';
+import { billTickName, type BillRow } from './billModel';
 import { styles } from './fees.styles';
 import { FeeTexts as T } from './texts';
 
@@ -13,19 +13,35 @@ interface BillItemProps {
   lines: (bill: BillRow) => readonly string[][];
   onToggle: (index: number) => void;
   onOpen: (bill: BillRow) => void;
+  tickHint: string | undefined;
   testID: string;
 }
 
-/** One bill: the tick box at the left; a touch elsewhere on the row opens its detail. */
-const BillItem = memo(function BillItem({ bill, index, ticked, lines, onToggle, onOpen, testID }: BillItemProps) {
+/**
+ * One bill: the tick box at the left; a touch on the rest of the row opens its detail. The box is
+ * beside the opening part, not inside it, so the reader finds two controls rather than a tick
+ * hidden in a button; the whole row still dims while that part is held.
+ */
+const BillItem = memo(function BillItem({ bill, index, ticked, lines, onToggle, onOpen, tickHint, testID }: BillItemProps) {
+  const [held, setHeld] = useState(false);
   return (
-    <Pressable
-      testID={`${testID}.bill.${index}`}
-      onPress={() => onOpen(bill)}
-      style={({ pressed }) => [styles.billRow, pressed && styles.pressed]}
-    >
-      <CheckBox testID={`${testID}.bill.${index}.tick`} checked={ticked} onPress={() => onToggle(index)} style={styles.tick} />
-      <View style={styles.billLines}>
+    <View style={[styles.billRow, held && styles.pressed]}>
+      <CheckBox
+        testID={`${testID}.bill.${index}.tick`}
+        checked={ticked}
+        onPress={() => onToggle(index)}
+        style={styles.tick}
+        accessibilityLabel={billTickName(bill, index)}
+        accessibilityHint={tickHint}
+      />
+      <Pressable
+        testID={`${testID}.bill.${index}`}
+        accessibilityRole="button"
+        onPress={() => onOpen(bill)}
+        onPressIn={() => setHeld(true)}
+        onPressOut={() => setHeld(false)}
+        style={styles.billOpen}
+      >
         {lines(bill).map((line, l) => (
           <View key={l} style={styles.billLine}>
             {line.map((item, i) => (
@@ -35,8 +51,8 @@ const BillItem = memo(function BillItem({ bill, index, ticked, lines, onToggle, 
             ))}
           </View>
         ))}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 });
 
@@ -51,21 +67,39 @@ export interface TickedBillListProps {
   onPay: () => void;
   /** Whether a touch on the total line pays too. */
   totalPays?: boolean;
+  /** What a tick does beyond its own row, where it does more. */
+  tickHint?: string;
   testID: string;
 }
 
 /** Bills with tick boxes, and below the list, always, the total and the pay button. */
-export function TickedBillList({ bills, marks, lines, onToggle, onOpen, total, onPay, totalPays = false, testID }: TickedBillListProps) {
+export function TickedBillList({ bills, marks, lines, onToggle, onOpen, total, onPay, totalPays = false, tickHint, testID }: TickedBillListProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: BillRow; index: number }) => (
-      <BillItem bill={item} index={index} ticked={marks[index] === true} lines={lines} onToggle={onToggle} onOpen={onOpen} testID={testID} />
+      <BillItem
+        bill={item}
+        index={index}
+        ticked={marks[index] === true}
+        lines={lines}
+        onToggle={onToggle}
+        onOpen={onOpen}
+        tickHint={tickHint}
+        testID={testID}
+      />
     ),
-    [lines, marks, onOpen, onToggle, testID],
+    [lines, marks, onOpen, onToggle, tickHint, testID],
   );
   return (
     <View style={styles.fill}>
       <FlatList testID={`${testID}.bills`} data={bills} keyExtractor={recordKey} renderItem={renderItem} initialNumToRender={12} windowSize={5} maxToRenderPerBatch={10} style={styles.fill} />
-      <Pressable testID={`${testID}.total`} disabled={!totalPays} onPress={onPay} style={styles.totalLine}>
+      {/* Where the line does not pay it is only read, as one text. */}
+      <Pressable
+        testID={`${testID}.total`}
+        accessibilityRole={totalPays ? 'button' : 'text'}
+        disabled={!totalPays}
+        onPress={onPay}
+        style={styles.totalLine}
+      >
         <Text body1>{T.totalLabel}</Text>
         <Text body1 style={styles.red}>{`${T.yuan}${total}`}</Text>
       </Pressable>

@@ -54,9 +54,12 @@ export function WaterFeeDetail({ route }: Props) {
               <Text body2 testID="WaterFeeDetail.owner">{`${T.owner}${displayValue(detail.owner)}`}</Text>
               <Text body2 testID="WaterFeeDetail.house">{`${T.detailHouse}${displayValue(detail.house)}`}</Text>
             </View>
-            <Text body2 grayColor>
-              {T.more}
-            </Text>
+            {/* A drawn arrow, not a link: the row opens nothing. */}
+            <View aria-hidden>
+              <Text body2 grayColor>
+                {T.more}
+              </Text>
+            </View>
           </View>
           <IconDetailRow icon="building-o" iconSize={16} label={T.state} value={paymentStateText(detail, loaded)} style={styles.line} testID="WaterFeeDetail.state" />
           <IconDetailRow icon="cny" iconSize={16} label={T.paidMoney} value={displayValue(detail.payment_money)} style={styles.line} testID="WaterFeeDetail.money" />

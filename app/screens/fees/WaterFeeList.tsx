@@ -46,6 +46,7 @@ export function WaterFeeList() {
       renderItem={({ item, index }) => (
         <Pressable
           testID={`WaterFeeList.row.${index}`}
+          accessibilityRole="button"
           onPress={() => navigate('WaterFeeDetail', { id: item.id as string | number })}
           style={({ pressed }) => pressed && styles.pressed}
         >

@@ -1,7 +1,10 @@
 // eslint-disable-next-line import/no-named-as-default -- the default export is the Big constructor itself
 import type Big from 'big.js';
-import { isOk, listOrEmpty, type Row } from '../../api/reply';
+import { isOk, listOrEmpty, pairName, type Row } from '../../api/reply';
+import { displayValue } from '../../utils/values';
 import { formatMoney, sumAmounts, toDecimal } from '../../utils/money';
+import { spokenLabel } from '../../components/spokenLabel';
+import { FeeTexts as T } from './texts';
 
 /** A bill row as the server sends it; fields are read tolerantly. */
 export type BillRow = Row;
@@ -60,6 +63,20 @@ export function tickedTotal(bills: readonly BillRow[], marks: readonly boolean[]
     if (withLateFee) amounts.push(bills[i].default);
   }
   return sumAmounts(amounts as (number | string)[]);
+}
+
+/**
+ * What the reader calls a bill's tick: its room, its period and its amount, each left out when the
+ * row lacks it; a row with none of them is called by its place in the list (`index` from 0).
+ */
+export function billTickName(bill: BillRow, index: number): string {
+  const room = pairName(bill.house_id);
+  const start = displayValue(bill.start_time);
+  const end = displayValue(bill.end_time);
+  const amount = displayValue(bill.charge_number);
+  const period = start && end ? `${start}${T.periodTo}${end}` : start || end;
+  const parts = [room && `${spokenLabel(T.room)} ${room}`, period, amount && `${spokenLabel(T.amount)} ${amount}`].filter(Boolean);
+  return parts.length > 0 ? parts.join('，') : `${T.billOrdinal[0]}${index + 1}${T.billOrdinal[1]}`;
 }
 
 export { formatMoney, toDecimal };

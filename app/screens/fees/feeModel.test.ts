@@ -1,5 +1,6 @@
 import { changeTwoDecimal } from '../../utils/DataUtils';
-import { chosenIds, formatMoney, readPropertyBills, tickCarryingDown, tickedTotal, tickOne } from './billModel';
+import { billTickName, chosenIds, formatMoney, readPropertyBills, tickCarryingDown, tickedTotal, tickOne } from './billModel';
+import { spokenLabel } from '../../components/spokenLabel';
 import { canPrepay, computePrepayment } from './prepayment';
 
 describe('ticking', () => {
@@ -65,6 +66,35 @@ describe('the bills reply', () => {
 
   test('a refusal changes nothing', () => {
     expect(readPropertyBills({ result: { code: '500', data: [] } })).toBeNull();
+  });
+});
+
+describe('what the reader calls a bill\'s tick', () => {
+  const full = { house_id: [101, '1-1-101'], start_time: '2024-01-01', end_time: '2024-01-31', charge_number: 256.8 };
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['room, period and amount', full, '房号 1-1-101，2024-01-01至2024-01-31，金额 256.8'],
+    ['no room (house_id false)', { ...full, house_id: false }, '2024-01-01至2024-01-31，金额 256.8'],
+    ['a room pair without its name', { ...full, house_id: [101] }, '2024-01-01至2024-01-31，金额 256.8'],
+    ['only a start', { ...full, end_time: '' }, '房号 1-1-101，2024-01-01，金额 256.8'],
+    ['only an end', { ...full, start_time: null }, '房号 1-1-101，2024-01-31，金额 256.8'],
+    ['an amount of 0, still said', { ...full, charge_number: 0 }, '房号 1-1-101，2024-01-01至2024-01-31，金额 0'],
+    ['an amount as text', { ...full, charge_number: '12.50' }, '房号 1-1-101，2024-01-01至2024-01-31，金额 12.50'],
+    ['nothing to name it by: its place', { id: 9, charge_number: null }, '第3笔账单'],
+  ])('%s', (_case, bill, name) => {
+    expect(billTickName(bill, 2)).toBe(name);
+  });
+});
+
+describe('a label as a field name', () => {
+  test.each([
+    ['缴费时长：', '缴费时长'],
+    ['吨数：', '吨数'],
+    ['车位类型: ', '车位类型'],
+    ['数量', '数量'],
+    ['时间：2024', '时间：2024'],
+  ])('%p reads %p', (label, name) => {
+    expect(spokenLabel(label)).toBe(name);
   });
 });
 

@@ -15,9 +15,11 @@ export const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },
   red: { color: RED },
-  billRow: { ...linedRow, paddingHorizontal: 15, paddingVertical: 10 },
+  // The row's padding at the right and above and below belongs to its opening part, so that part
+  // spans what the whole row used to.
+  billRow: { ...linedRow, paddingLeft: 15 },
   tick: { marginRight: 12 },
-  billLines: { flex: 1 },
+  billOpen: { flex: 1, alignSelf: 'stretch', paddingRight: 15, paddingVertical: 10 },
   billLine: { flexDirection: 'row', paddingVertical: 2 },
   billItem: { flex: 1 },
   totalLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },

@@ -204,7 +204,7 @@ describe('the record screens no screen opens', () => {
     expect(screen.getByText('审核中')).toBeTruthy();
     expect(screen.getByText('城市：澄和市')).toBeTruthy();
     press('RecordList.switch.option1');
-    expect(screen.getByTestId('RecordList.switch.option1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('RecordList.switch.option1').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText('审核中')).toBeTruthy();
   });
 

@@ -9,6 +9,11 @@ export const FeeTexts = {
   lateFee: '违约金：',
   time: '时间：',
   until: '~',
+  /** The period's join as the reader says it ("~" is read out as a sign). */
+  periodTo: '至',
+  /** A bill with nothing to name it by: "第3笔账单". */
+  billOrdinal: ['第', '笔账单'],
+  tickCarriesHint: '其后的账单随之一并勾选或取消',
   totalLabel: '合计缴费：',
   yuan: '￥：',
   confirmPay: '确认支付',

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, open, settle, topRoute } from '../../navigation/testing';
+import { defaultTickName } from './addressModel';
 import { OWNER, signedIn } from './homeTesting';
 import { SCREENS as HOME } from './screens';
 
@@ -22,6 +23,26 @@ describe('the dwelling list', () => {
     expect(screen.getByText('楼栋号：1号楼')).toBeTruthy();
     expect(screen.getByText('楼栋号：2号楼')).toBeTruthy();
     expect([ticked(0), ticked(1)]).toEqual([true, false]);
+  });
+
+  it('names each tick by its dwelling, so the reader can tell the two "默认地址" apart', async () => {
+    await signedIn(OWNER);
+    open('AddressList');
+    await screen.findByText('房号：2-1-101');
+    expect(screen.getByRole('checkbox', { name: '默认地址，澄和花园 1号楼 1-1-101', checked: true })).toBe(
+      screen.getByTestId('AddressList.default.0'),
+    );
+    expect(screen.getByRole('checkbox', { name: '默认地址，澄和花园 2号楼 2-1-101', checked: false })).toBe(
+      screen.getByTestId('AddressList.default.1'),
+    );
+  });
+
+  test.each([
+    ['a missing estate and a numeric room', { building_name: '3号楼', house_name: 301 }, '默认地址，3号楼 301'],
+    ['pair-shaped values, which are no text', { residential_id: [4, '澄和花园'], house_name: '4-1-401' }, '默认地址，4-1-401'],
+    ['no place at all', {}, '默认地址'],
+  ])('a row with %s is named from what it has', (_case, row, name) => {
+    expect(defaultTickName(row)).toBe(name);
   });
 
   it('a tick makes its dwelling the default: the list and the current dwelling follow the server', async () => {

@@ -6,7 +6,7 @@ import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AddressActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector, type ServerRecord } from '../../store';
-import { changeIdArgs, rowKey } from './addressModel';
+import { changeIdArgs, defaultTickName, rowKey } from './addressModel';
 import { displayValue } from '../../utils/values';
 import { AddressTexts } from './texts';
 import { styles } from './AddressList.styles';
@@ -52,6 +52,8 @@ export function AddressList() {
         size={16}
         checked={Boolean(item.is_default)}
         title={AddressTexts.isDefault}
+        accessibilityLabel={defaultTickName(item)}
+        accessibilityHint={AddressTexts.defaultHint}
         onPress={() => makeDefault(item)}
       />
     </View>

@@ -19,7 +19,7 @@ export function BindUser() {
   return (
     <ScreenFrame title={BindTexts.title} screenId="BindUser">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {BIND_FIELDS.map(({ field, label, placeholder }) => (
+        {BIND_FIELDS.map(({ field, label, name, placeholder }) => (
           <View key={field} style={styles.row}>
             <Text body2 style={styles.label}>
               {label}
@@ -29,6 +29,8 @@ export function BindUser() {
               style={styles.field}
               value={form[field]}
               placeholder={placeholder}
+              accessibilityLabel={name}
+              accessibilityHint={placeholder}
               onChangeText={setField(field)}
             />
             {field === 'phone' ? (
@@ -45,7 +47,7 @@ export function BindUser() {
         </Button>
       </ScrollView>
       <DialogSheet testID="BindUser.dialog" visible={dialogVisible} position="bottom" height={DIALOG_HEIGHT} onClose={hideDialog}>
-        <Text headline textAlign="center" style={styles.dialogTitle}>
+        <Text headline accessibilityRole="header" textAlign="center" style={styles.dialogTitle}>
           {BindTexts.dialogTitle}
         </Text>
         <View style={styles.dialogBody}>

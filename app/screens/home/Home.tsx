@@ -27,7 +27,8 @@ export function Home() {
   const heading = (
     <View style={styles.heading}>
       <Text semibold>{HomeTexts.newsHeading}</Text>
-      <Pressable testID="Home.more" accessibilityRole="link" onPress={() => navigate('NoticeList')} style={({ pressed }) => pressed && styles.pressed}>
+      {/* A button, not a link: in the browser a link without an address ignores the Enter key. */}
+      <Pressable testID="Home.more" accessibilityRole="button" onPress={() => navigate('NoticeList')} style={({ pressed }) => pressed && styles.pressed}>
         <Text semibold>{HomeTexts.more}</Text>
       </Pressable>
     </View>

@@ -1,5 +1,7 @@
 import { pairId, pairName } from '../../api/reply';
 import type { ServerRecord } from '../../store';
+import { displayValue } from '../../utils/values';
+import { AddressTexts } from './texts';
 
 /**
  * The arguments of the default switch for one dwelling row: the user, the row's id, then the
@@ -19,4 +21,10 @@ export function changeIdArgs(userId: unknown, row: ServerRecord) {
 
 export function rowKey(row: ServerRecord, index: number): string {
   return `dwelling-${String(row.id ?? '')}-${index}`;
+}
+
+/** The reader's name of a row's default tick: every tick reads "默认地址", so the dwelling follows. */
+export function defaultTickName(row: ServerRecord): string {
+  const where = [row.residential_id, row.building_name, row.house_name].map(displayValue).filter(Boolean).join(' ');
+  return where ? `${AddressTexts.isDefault}，${where}` : AddressTexts.isDefault;
 }

@@ -17,6 +17,7 @@ export const AddressTexts = {
   estate: '小区名：',
   building: '楼栋号：',
   isDefault: '默认地址',
+  defaultHint: '设为当前住所',
 } as const;
 
 export const BindTexts = {
@@ -35,12 +36,12 @@ export const BindTexts = {
   noOwner: '未找到相应的业主信息',
 } as const;
 
-/** The rows of the binding form, top to bottom. */
-export const BIND_FIELDS: readonly { field: keyof BindForm; label: string; placeholder: string }[] = [
-  { field: 'building', label: '楼栋号：', placeholder: '请输入楼栋号' },
-  { field: 'unit', label: '单元号：', placeholder: '请输入单元号' },
-  { field: 'room', label: '房号：', placeholder: '请输入房号' },
-  { field: 'identity', label: '身份证号：', placeholder: '请输入身份证号' },
-  { field: 'phone', label: '手机号：', placeholder: '请输入手机号' },
-  { field: 'code', label: '验证码：', placeholder: '请输入验证码' },
+/** The rows of the binding form, top to bottom; `name` is the label as the reader says it. */
+export const BIND_FIELDS: readonly { field: keyof BindForm; label: string; name: string; placeholder: string }[] = [
+  { field: 'building', label: '楼栋号：', name: '楼栋号', placeholder: '请输入楼栋号' },
+  { field: 'unit', label: '单元号：', name: '单元号', placeholder: '请输入单元号' },
+  { field: 'room', label: '房号：', name: '房号', placeholder: '请输入房号' },
+  { field: 'identity', label: '身份证号：', name: '身份证号', placeholder: '请输入身份证号' },
+  { field: 'phone', label: '手机号：', name: '手机号', placeholder: '请输入手机号' },
+  { field: 'code', label: '验证码：', name: '验证码', placeholder: '请输入验证码' },
 ];

@@ -9,7 +9,7 @@ import { ABOUT_BANNER, ABOUT_MEMBERS, ABOUT_PARAGRAPH, WHAT_WE_DO } from './abou
 function Heading({ children }: { children: string }) {
   // Upper case changes the English headings only; Chinese has no case.
   return (
-    <Text headline semibold style={styles.heading}>
+    <Text headline semibold accessibilityRole="header" style={styles.heading}>
       {children.toUpperCase()}
     </Text>
   );

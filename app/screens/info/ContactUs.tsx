@@ -23,6 +23,8 @@ export function ContactUs() {
             value={fields.name}
             onChangeText={change('name')}
             placeholder={t('name')}
+            accessibilityLabel={t('name')}
+            accessibilityHint={undefined}
             success={marks.name}
           />
           <TextInput
@@ -31,6 +33,8 @@ export function ContactUs() {
             value={fields.email}
             onChangeText={change('email')}
             placeholder={t('email')}
+            accessibilityLabel={t('email')}
+            accessibilityHint={undefined}
             keyboardType="email-address"
             success={marks.email}
           />
@@ -40,6 +44,8 @@ export function ContactUs() {
             value={fields.message}
             onChangeText={change('message')}
             placeholder={t('message')}
+            accessibilityLabel={t('message')}
+            accessibilityHint={undefined}
             multiline
             textAlignVertical="top"
             success={marks.message}

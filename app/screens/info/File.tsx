@@ -5,14 +5,22 @@ import { useTheme } from '../../config';
 import { InfoTexts } from './texts';
 
 /** The archive form: five fields that hold their own text; nothing is sent yet. */
-function FileRow({ label, index }: { label: string; index: number }) {
+function FileRow({ label, name, index }: { label: string; name: string; index: number }) {
   const [value, setValue] = useState('');
   return (
     <View style={styles.row}>
       <Text body2 style={styles.label}>
         {label}
       </Text>
-      <TextInput testID={`File.field${index}`} value={value} onChangeText={setValue} placeholder="" style={styles.field} />
+      <TextInput
+        testID={`File.field${index}`}
+        value={value}
+        onChangeText={setValue}
+        placeholder=""
+        accessibilityLabel={name}
+        accessibilityHint={undefined}
+        style={styles.field}
+      />
     </View>
   );
 }
@@ -23,7 +31,7 @@ export function File() {
     <ScreenFrame title={InfoTexts.fileTitle} screenId="File">
       <ScrollView contentContainerStyle={styles.body}>
         {InfoTexts.fileFields.map((label, i) => (
-          <FileRow key={label} label={label} index={i} />
+          <FileRow key={label} label={label} name={InfoTexts.fileFieldNames[i]} index={i} />
         ))}
         {/* The archive has no request yet: the submit label takes presses and does nothing. */}
         <Pressable

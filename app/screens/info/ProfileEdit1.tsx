@@ -25,6 +25,7 @@ export function ProfileEdit() {
         {title === InfoTexts.genderTitle ? (
           <ListPicker
             testID="ProfileEdit1.gender"
+            fieldLabel={title}
             items={GENDERS}
             keyName="value"
             titleName="label"
@@ -32,7 +33,15 @@ export function ProfileEdit() {
             onSubmit={(key) => setGender(String(key))}
           />
         ) : (
-          <TextInput testID="ProfileEdit1.field" value={text} onChangeText={setText} placeholder="" />
+          // The field has no label of its own: the screen's title says what it holds.
+          <TextInput
+            testID="ProfileEdit1.field"
+            value={text}
+            onChangeText={setText}
+            placeholder=""
+            accessibilityLabel={title}
+            accessibilityHint={undefined}
+          />
         )}
         <Button testID="ProfileEdit1.confirm" full style={styles.confirm} onPress={() => navigate('Profile')}>
           {InfoTexts.confirm}

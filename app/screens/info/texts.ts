@@ -4,6 +4,8 @@ export const InfoTexts = {
   violationListTitle: '违章公示',
   fileTitle: '档案管理',
   fileFields: ['房号：', '房主：', '住户人数：', '房屋面积：', '购房合同：'],
+  // The same labels as the reader says them, without the colon.
+  fileFieldNames: ['房号', '房主', '住户人数', '房屋面积', '购房合同'],
   fileSubmit: '提交',
   myViolationTitle: '个人资料',
   genderTitle: '修改性别',

@@ -28,7 +28,9 @@ export function NoticeDetail({ route }: Props) {
   return (
     <ScreenFrame title={NoticeTexts.detailTitle} screenId="NoticeDetail">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{displayValue(detail.title)}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {displayValue(detail.title)}
+        </Text>
         <Text body2 grayColor style={styles.time}>
           {displayValue(detail.time)}
         </Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { Button, ScreenFrame, TextInput } from '../../components/ComponentKit';
 import { FormRow, SelectRow } from './FormRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import { styles } from './forms.styles';
 import { CAR_TYPES } from './parkingModel';
 import { BindCarTexts as T } from './texts';
@@ -28,11 +29,19 @@ export function BindCar() {
           onSubmit={(_key, item) => form.setCarType(item.id)}
         />
         <FormRow label={T.plate}>
-          <TextInput testID="BindCar.plate" style={styles.field} value={form.plate} placeholder={T.platePlaceholder} onChangeText={form.setPlate} />
+          <TextInput testID="BindCar.plate" style={styles.field} value={form.plate} placeholder={T.platePlaceholder}
+            accessibilityLabel={spokenLabel(T.plate)}
+            accessibilityHint={T.platePlaceholder}
+            onChangeText={form.setPlate}
+          />
         </FormRow>
         {form.offspring === '1' ? (
           <FormRow label={T.childPlate}>
-            <TextInput testID="BindCar.childPlate" style={styles.field} value={form.childPlate} placeholder={T.platePlaceholder} onChangeText={form.setChildPlate} />
+            <TextInput testID="BindCar.childPlate" style={styles.field} value={form.childPlate} placeholder={T.platePlaceholder}
+              accessibilityLabel={spokenLabel(T.childPlate)}
+              accessibilityHint={T.platePlaceholder}
+              onChangeText={form.setChildPlate}
+            />
           </FormRow>
         ) : null}
         <Button testID="BindCar.submit" style={styles.submit} styleText={styles.submitText} onPress={form.bind}>

@@ -5,7 +5,7 @@ import { displayValue } from '../../components/RecordList';
 import { Images } from '../../config';
 import type { ScreenProps } from '../../navigation/screenTable';
 import { StandaloneFace } from './mapFaces';
-import { PageTexts as T } from './texts';
+import { NameTexts, PageTexts as T } from './texts';
 
 export interface CarProps {
   /** "optional" (free), "selected", or "3" (taken). */
@@ -31,6 +31,11 @@ export function sidePicture(type: unknown) {
   return type === 'selected' ? Images.home_chewei : Images.bukexuan;
 }
 
+/** What the picture beside the face shows, as the reader says it. */
+export function sidePictureName(type: unknown): string {
+  return type === 'selected' ? NameTexts.spacePicture : NameTexts.unavailablePicture;
+}
+
 /** One parking space drawn as on the map, from the values it is given (none when opened as its route). It sends nothing. */
 export function Car({ type = 'optional', angle = 0, id }: CarProps & Partial<ScreenProps<'Car'>>) {
   const picture = sidePicture(type);
@@ -38,7 +43,17 @@ export function Car({ type = 'optional', angle = 0, id }: CarProps & Partial<Scr
     <ScreenFrame title={T.carTitle} screenId="Car">
       <View style={styles.row}>
         <StandaloneFace testID="Car.face" label={displayValue(id)} style={faceStyle(type, angle)} />
-        {picture ? <Image testID="Car.picture" source={picture} style={styles.picture} /> : null}
+        {picture ? (
+          <Image
+            testID="Car.picture"
+            source={picture}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            accessibilityRole="image"
+            accessibilityLabel={sidePictureName(type)}
+            accessibilityHint={undefined}
+          />
+        ) : null}
       </View>
     </ScreenFrame>
   );

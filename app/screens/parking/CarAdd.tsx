@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
 import { FormRow } from './FormRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import { styles } from './forms.styles';
 import { PageTexts as T } from './texts';
 
@@ -11,7 +12,11 @@ export function CarAdd() {
   return (
     <ScreenFrame title={T.addCar} screenId="CarAdd">
       <FormRow label={T.plate}>
-        <TextInput testID="CarAdd.plate" style={styles.field} value={plate} placeholder={T.platePlaceholder} onChangeText={setPlate} />
+        <TextInput testID="CarAdd.plate" style={styles.field} value={plate} placeholder={T.platePlaceholder}
+          accessibilityLabel={spokenLabel(T.plate)}
+          accessibilityHint={T.platePlaceholder}
+          onChangeText={setPlate}
+        />
       </FormRow>
       <Button testID="CarAdd.submit" style={styles.submit} styleText={styles.submitText} onPress={() => undefined}>
         {T.submit}

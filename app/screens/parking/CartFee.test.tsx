@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, realDelay, settle, topRoute } from '../../navigation/testing';
 import { today } from '../../utils/dates';
@@ -65,6 +65,18 @@ describe('the parking fee', () => {
     // The bought tab shares the period.
     fireEvent.press(screen.getByTestId('CartFee.tabs.tab1'));
     expect(screen.getByTestId('CartFee.bought.period')).toHaveTextContent('2024-01-31 ~ 2024-04-29');
+  });
+
+  it('names each plate field by its label and its plate, or as not filled; the supplement tick by its label', async () => {
+    await openAsOwner('CartFee');
+    const rent = within(screen.getByTestId('CartFee.tabs.page0'));
+    expect(rent.getByRole('button', { name: '车牌号，未填写' }).props.accessibilityHint).toBe('打开车牌键盘');
+    expect(rent.getByRole('button', { name: '子车牌号，未填写' })).toBeTruthy();
+    expect(rent.getByRole('checkbox', { name: '补缴费用', checked: false })).toBeTruthy();
+    typePlate('CartFee.rent.plate', PLATE);
+    await waitFor(() => expect(sentTo(server(), 'get-enter-site-info')).toHaveLength(1));
+    expect(rent.getByRole('button', { name: '车牌号 浙A12345' }).props.testID).toBe('CartFee.rent.plate');
+    expect(rent.getByRole('button', { name: '子车牌号，未填写' })).toBeTruthy();
   });
 
   it('asks the entry for a child plate too, and the keyboard\'s close changes nothing', async () => {

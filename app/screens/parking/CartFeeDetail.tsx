@@ -25,7 +25,10 @@ export function CartFeeDetail({ route }: Props) {
         <Text body2 testID="CartFeeDetail.plate" style={styles.grow}>
           {`${T.ownerPlate}${displayValue(fee.car_number)}`}
         </Text>
-        <Text body2>{T.more}</Text>
+        {/* A drawn arrow, not a link: the row opens nothing. */}
+        <View aria-hidden>
+          <Text body2>{T.more}</Text>
+        </View>
       </View>
       <IconDetailRow icon="cny" iconColor="red" label={T.managementFee} value={displayValue(fee.administration_charge)} testID="CartFeeDetail.management" />
       <IconDetailRow icon="activity" iconColor="red" label={T.rentFee} value={displayValue(fee.parking_charge)} testID="CartFeeDetail.rent" />

@@ -4,6 +4,7 @@ import { CheckBox, Text } from '../../components/ComponentKit';
 import { displayValue } from '../../components/RecordList';
 import type { BoughtSpace, CartFeeState, FeeTab, PlateTarget } from './cartFeeModel';
 import { FormRow, SelectRow } from './FormRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import type { MonthChoice } from './parkingModel';
 import { PlateField } from './PlateField';
 import { styles } from './forms.styles';
@@ -53,10 +54,10 @@ function Fee({ label, value, testID }: { label: string; value: unknown; testID: 
   );
 }
 
-function Supplement({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID: string }) {
+function Supplement({ checked, onPress, hint, testID }: { checked: boolean; onPress: () => void; hint?: string; testID: string }) {
   return (
     <FormRow label={T.supplement}>
-      <CheckBox testID={testID} checked={checked} onPress={onPress} />
+      <CheckBox testID={testID} checked={checked} onPress={onPress} accessibilityLabel={spokenLabel(T.supplement)} accessibilityHint={hint} />
     </FormRow>
   );
 }
@@ -82,10 +83,10 @@ export function RentPage({ state, openPlate, chooseMonths, toggleBox, chooseSpac
       </FormRow>
       <Supplement testID="CartFee.rent.supplement" checked={state.rentBox} onPress={() => toggleBox(0)} />
       <FormRow label={T.plate}>
-        <PlateField testID="CartFee.rent.plate" value={state.rentPlate} onOpen={() => openPlate('rentPlate')} />
+        <PlateField label={T.plate} testID="CartFee.rent.plate" value={state.rentPlate} onOpen={() => openPlate('rentPlate')} />
       </FormRow>
       <FormRow label={T.childPlate}>
-        <PlateField testID="CartFee.rent.childPlate" value={state.rentChild} onOpen={() => openPlate('rentChild')} />
+        <PlateField label={T.childPlate} testID="CartFee.rent.childPlate" value={state.rentChild} onOpen={() => openPlate('rentChild')} />
       </FormRow>
       <Period state={state} testID="CartFee.rent.period" />
       <Duration state={state} tab={0} chooseMonths={chooseMonths} testID="CartFee.rent.duration" />
@@ -101,10 +102,10 @@ export function BoughtPage({ state, openPlate, chooseMonths, toggleBox, chooseBo
     <ScrollView keyboardShouldPersistTaps="handled">
       <Supplement testID="CartFee.bought.supplement" checked={state.boughtBox} onPress={() => toggleBox(1)} />
       <FormRow label={T.plate}>
-        <PlateField testID="CartFee.bought.plate" value={state.boughtPlate} onOpen={() => openPlate('boughtPlate')} />
+        <PlateField label={T.plate} testID="CartFee.bought.plate" value={state.boughtPlate} onOpen={() => openPlate('boughtPlate')} />
       </FormRow>
       <FormRow label={T.childPlate}>
-        <PlateField testID="CartFee.bought.childPlate" value={state.boughtChild} onOpen={() => openPlate('boughtChild')} />
+        <PlateField label={T.childPlate} testID="CartFee.bought.childPlate" value={state.boughtChild} onOpen={() => openPlate('boughtChild')} />
       </FormRow>
       <SelectRow<BoughtSpace>
         label={T.space}

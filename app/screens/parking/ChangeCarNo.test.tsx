@@ -53,6 +53,16 @@ describe('the space list of the plate change', () => {
     expect(within(screen.getByTestId('ChangeCarNo.list.0')).getByText('类型：已购')).toBeTruthy();
   });
 
+  it('names each tick by its space and plate; the validity box by its label, and it takes no press', async () => {
+    await openList();
+    fireEvent.press(screen.getByRole('checkbox', { name: '车位号 A-108，车牌号 浙AD67890' }));
+    expect(screen.getByTestId('ChangeCarNo.list.1.check')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '车位号 B1-023，车牌号 浙A12345', checked: false })).toBeTruthy();
+    const valid = within(screen.getByTestId('ChangeCarNo.list.1')).getByRole('checkbox', { name: '有效' });
+    expect(valid).toBeChecked();
+    expect(valid).toBeDisabled();
+  });
+
   it('"变更车牌号" with nothing ticked says "请选择车位" and stays; a tick cannot be undone', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('ChangeCarNo.right'));

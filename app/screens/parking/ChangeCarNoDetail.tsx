@@ -41,10 +41,10 @@ export function ChangeCarNoDetail({ route }: Props) {
     <ScreenFrame title={T.formTitle} screenId="ChangeCarNoDetail">
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label={T.plate}>
-          <PlateField testID="ChangeCarNoDetail.plate" value={plates.carNumber} onOpen={() => keyboard.openFor('carNumber')} />
+          <PlateField label={T.plate} testID="ChangeCarNoDetail.plate" value={plates.carNumber} onOpen={() => keyboard.openFor('carNumber')} />
         </FormRow>
         <FormRow label={T.childPlate}>
-          <PlateField testID="ChangeCarNoDetail.childPlate" value={plates.carChildNumber} onOpen={() => keyboard.openFor('carChildNumber')} />
+          <PlateField label={T.childPlate} testID="ChangeCarNoDetail.childPlate" value={plates.carChildNumber} onOpen={() => keyboard.openFor('carChildNumber')} />
         </FormRow>
         <SelectRow
           label={T.carType}

@@ -30,7 +30,7 @@ export function ValueRow({ label, value, testID }: { label: string; value: strin
 export function SelectRow<T extends SelectRecord>({ label, ...picker }: { label: string } & ListPickerProps<T>) {
   return (
     <FormRow label={label}>
-      <ListPicker<T> style={formStyles.select} {...picker} />
+      <ListPicker<T> style={formStyles.select} fieldLabel={label} {...picker} />
     </FormRow>
   );
 }

@@ -146,6 +146,19 @@ describe('a tap on a space', () => {
     expect(screen.getByTestId('CartFee.rent.spaceType')).toHaveTextContent('地面车位');
   });
 
+  it.each([
+    [1001, 'A-101 未租售', '选择此车位并返回'],
+    [1004, 'A-104 已售出', undefined],
+  ])('space %s is a button named %p; only a free one says that a tap picks it', async (id, name, hint) => {
+    await mapFromCartFee();
+    await query();
+    const face = screen.getByRole('button', { name });
+    expect(face.props.testID).toBe(`ParkSpace.space.${id}`);
+    expect(face.props.accessibilityHint).toBe(hint);
+    // The strokes and the arrow drawn on a face are not read out.
+    expect(within(face).queryByText('▲')).toBeNull();
+  });
+
   it('sends the area chosen at the moment of the tap, with the owner\'s building', async () => {
     const heard: ParkingChoice[] = [];
     const stop = appEvents.on('selectParking', (choice) => heard.push(choice));

@@ -32,6 +32,7 @@ export function ParkSpace({ route }: Props) {
           </Text>
           <Select<AreaChoice>
             testID="ParkSpace.area"
+            fieldLabel={MapTexts.area}
             style={styles.select}
             select="single"
             type="list"

@@ -2,8 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../config';
+import { plateFieldName } from './names';
+import { NameTexts } from './texts';
 
 export interface PlateFieldProps {
+  /** The label of the field's row; with the plate it names the field. */
+  label: string;
   value: string;
   /** Opens the plate keyboard for this field: plates are never typed. */
   onOpen: () => void;
@@ -12,12 +16,14 @@ export interface PlateFieldProps {
 }
 
 /** A plate field: it shows the plate and takes no typing; a touch opens the plate keyboard. */
-export function PlateField({ value, onOpen, placeholder = '', testID }: PlateFieldProps) {
+export function PlateField({ label, value, onOpen, placeholder = '', testID }: PlateFieldProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={plateFieldName(label, value)}
+      accessibilityHint={NameTexts.plateHint}
       onPress={onOpen}
       style={({ pressed }) => [styles.field, { backgroundColor: colors.card, borderColor: colors.border }, pressed && styles.pressed]}
     >

@@ -1,19 +1,26 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { displayValue } from '../../components/RecordList';
-import { MARK_COLOUR, stateLook, type Frame } from './mapGeometry';
+import { isFree, MARK_COLOUR, stateLook, type Frame } from './mapGeometry';
 import type { ParkingRecord } from './parkingModel';
+import { MapTexts } from './texts';
 
 /** The marks on a face that turn with it: two strokes at the left, the label kept upright, and the arrow. */
 export function FaceMarks({ label, angle, height, arrow = true }: { label: string; angle: number; height: number; arrow?: boolean }) {
   return (
     <>
-      {/* Each stroke takes 45% of the face's height. */}
-      <Text style={[faces.strokes, strokeLine(height)]}>{'▎\n▎'}</Text>
+      {/* Each stroke takes 45% of the face's height. The strokes and the arrow are drawing, not text to read. */}
+      <Text style={[faces.strokes, strokeLine(height)]} aria-hidden>
+        {'▎\n▎'}
+      </Text>
       <Text style={[faces.label, turned(-angle)]} numberOfLines={1}>
         {label}
       </Text>
-      {arrow ? <Text style={faces.arrow}>▲</Text> : null}
+      {arrow ? (
+        <Text style={faces.arrow} aria-hidden>
+          ▲
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -61,7 +68,10 @@ export const SpaceFace = memo(function SpaceFace({ space, frame, onPress, testID
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={`${displayValue(space.parking_number)} ${look.label}`}
+      // A free space is picked; a tap on another only says it is taken, as its name does already.
+      accessibilityHint={isFree(space.state) ? MapTexts.pickHint : undefined}
       onPress={() => onPress(space)}
       style={({ pressed }) => [faces.face, place(frame), filled(look.colour), pressed && faces.pressed]}
     >

@@ -3,15 +3,24 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CheckBox, Text } from '../../components/ComponentKit';
 import { FieldLines, recordKey, type FieldLine } from '../../components/RecordList';
 import { useTheme } from '../../config';
+import { spokenLabel } from '../../components/spokenLabel';
+import { spaceTickName } from './names';
 import { reservationLines, sameId, type ParkingRecord } from './parkingModel';
 import { LineTexts } from './texts';
 
-/** "有效：" and a box the user cannot change, ticked when `is_valid` is true. */
-export function ValidLine({ record, testID }: { record: ParkingRecord; testID?: string }) {
+/** "有效：" and a box the user cannot change, ticked when `is_valid` is true; the box is named by that label. */
+export function ValidLine({ record, hint, testID }: { record: ParkingRecord; hint?: string; testID?: string }) {
   return (
     <View style={styles.validLine}>
       <Text body2>{LineTexts.isValid}</Text>
-      <CheckBox testID={testID} checked={record.is_valid === true} disabled size={16} />
+      <CheckBox
+        testID={testID}
+        checked={record.is_valid === true}
+        disabled
+        size={16}
+        accessibilityLabel={spokenLabel(LineTexts.isValid)}
+        accessibilityHint={hint}
+      />
     </View>
   );
 }
@@ -45,17 +54,25 @@ export interface SpacePickerProps {
   /** Drawn after a row's lines (the validity box of the plate change). */
   after?: (record: ParkingRecord, index: number) => React.ReactNode;
   footer?: React.ReactElement;
+  /** What selecting a space leads to, where its name does not say it. */
+  tickHint?: string;
   testID: string;
 }
 
 /**
  * The owner's spaces with a check box each: pressing a box selects its row; pressing it again
- * keeps it selected. The rest of a row takes no presses.
+ * keeps it selected. The rest of a row takes no presses. A box is named by its row's space and plate.
  */
-export function SpacePicker({ spaces, selectedId, onSelect, linesOf, after, footer, testID }: SpacePickerProps) {
+export function SpacePicker({ spaces, selectedId, onSelect, linesOf, after, footer, tickHint, testID }: SpacePickerProps) {
   const renderItem: ListRenderItem<ParkingRecord> = ({ item, index }) => (
     <View testID={`${testID}.${index}`} style={styles.pickRow}>
-      <CheckBox testID={`${testID}.${index}.check`} checked={sameId(item.id, selectedId)} onPress={() => onSelect(item)} />
+      <CheckBox
+        testID={`${testID}.${index}.check`}
+        checked={sameId(item.id, selectedId)}
+        onPress={() => onSelect(item)}
+        accessibilityLabel={spaceTickName(item, index)}
+        accessibilityHint={tickHint}
+      />
       <View style={styles.pickBody}>
         <BareLines lines={linesOf(item)} />
         {after?.(item, index)}

@@ -2,6 +2,8 @@
 
 export const MapTexts = {
   title: '车位图',
+  /** What a tap on a free space does. */
+  pickHint: '选择此车位并返回',
   building: '楼栋号：',
   area: '区域：',
   areaPlaceholder: '请选择',
@@ -53,6 +55,17 @@ export const BindCarTexts = {
 
 export const MenuTexts = {
   title: '车位管理',
+} as const;
+
+/** Spoken names of controls whose rows or values name them. */
+export const NameTexts = {
+  notFilled: '未填写',
+  plateHint: '打开车牌键盘',
+  /** A space with nothing to name it by: "第2个车位". */
+  spaceOrdinal: ['第', '个车位'],
+  /** What the pictures beside the single space show. */
+  unavailablePicture: '不可选',
+  spacePicture: '车位',
 } as const;
 
 /** Labels of the lines that describe a space or a record. */

@@ -53,6 +53,10 @@ function RowGroup({ rows, open }: { rows: readonly Row[]; open: (route: RouteWit
         <Pressable
           key={row.route}
           testID={`Mine.${row.route}`}
+          accessibilityRole="button"
+          // The arrow is drawn in text: the row's name is its label alone.
+          accessibilityLabel={row.label}
+          accessibilityHint={undefined}
           onPress={() => open(row.route)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
@@ -100,7 +104,14 @@ export default function Mine() {
           <Text headline whiteColor style={styles.name}>
             {ownerName}
           </Text>
-          <Pressable testID="Mine.cog" onPress={() => navigate('Profile')} style={({ pressed }) => [styles.cog, pressed && styles.pressed]}>
+          <Pressable
+            testID="Mine.cog"
+            accessibilityRole="button"
+            accessibilityLabel={T.cogName}
+            accessibilityHint={undefined}
+            onPress={() => navigate('Profile')}
+            style={({ pressed }) => [styles.cog, pressed && styles.pressed]}
+          >
             <Icon name="cog" size={20} color="white" />
           </Pressable>
         </ImageBackground>
@@ -109,6 +120,7 @@ export default function Mine() {
             <Pressable
               key={tile.route}
               testID={`Mine.${tile.route}`}
+              accessibilityRole="button"
               onPress={() => open(tile.route)}
               style={({ pressed }) => [styles.tile, { backgroundColor: colors.card }, pressed && styles.pressed]}
             >

@@ -13,6 +13,8 @@ export const ProfileTexts = {
   addAddress: '添加住所',
   mineSignOut: '退出当前账号',
   more: ' > ',
+  /** The reader's name of the cog in the banner, which opens the Profile tab. */
+  cogName: '个人中心',
 } as const;
 
 /**

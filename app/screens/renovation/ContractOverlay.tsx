@@ -22,13 +22,23 @@ export function ContractOverlay({ visible, onClose, contract, sign }: Props) {
       onClose={onClose}
       childrenWrapperStyle={styles.panel}
     >
-      <ScrollView style={styles.scroll}>
+      {/* Focusable: a contract of text alone is still scrolled by the keyboard. */}
+      <ScrollView style={styles.scroll} focusable>
         <RichText testID="RenovationDetail.contractText" html={typeof contract === 'string' ? contract : ''} />
       </ScrollView>
       <View style={styles.signRow}>
         <Text body2>{T.contractSign}</Text>
         {typeof sign === 'string' && sign !== '' ? (
-          <Image testID="RenovationDetail.sign" source={{ uri: `data:image/png;base64,${sign}` }} style={styles.sign} resizeMode="contain" />
+          <Image
+            testID="RenovationDetail.sign"
+            source={{ uri: `data:image/png;base64,${sign}` }}
+            style={styles.sign}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={T.contractSignPicture}
+            accessibilityHint={undefined}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </View>
     </Overlay>

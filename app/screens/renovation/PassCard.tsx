@@ -9,7 +9,7 @@ import type { MainStackParamList } from '../../navigation/routes';
 import { appEvents, type PassCardEntry } from '../../platform/events';
 import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { blankEntries, editEntry, isEntryComplete } from './passCards';
+import { blankEntries, cardFieldName, editEntry, isEntryComplete } from './passCards';
 import { renovationStyles as styles } from './renovation.styles';
 import { RenovationTexts as T } from './texts';
 
@@ -29,22 +29,42 @@ function EntryBlock({ entry, index, sexes, onChange }: BlockProps) {
   return (
     <View testID={id} style={{ borderBottomColor: colors.border, borderBottomWidth: 8 }}>
       <LabeledRow label={T.cardName}>
-        <TextInput testID={`${id}.name`} style={styles.field} value={entry.name} placeholder="" onChangeText={(name) => onChange(index, { name })} />
+        <TextInput
+          testID={`${id}.name`}
+          accessibilityLabel={cardFieldName(T.cardName, index)}
+          accessibilityHint={undefined}
+          style={styles.field}
+          value={entry.name}
+          placeholder=""
+          onChangeText={(name) => onChange(index, { name })}
+        />
       </LabeledRow>
       <LabeledRow label={T.cardSex}>
         <ListPicker
           testID={`${id}.sex`}
+          fieldLabel={T.cardSex}
           placeholderText={T.choose}
           items={sexes}
           onSubmit={(_key, row) => onChange(index, { sex_id: row.id, sexName: String(row.name ?? '') })}
         />
       </LabeledRow>
       <LabeledRow label={T.cardPhone}>
-        <TextInput testID={`${id}.phone`} style={styles.field} keyboardType="numeric" value={entry.phone} placeholder="" onChangeText={(phone) => onChange(index, { phone })} />
+        <TextInput
+          testID={`${id}.phone`}
+          accessibilityLabel={cardFieldName(T.cardPhone, index)}
+          accessibilityHint={undefined}
+          style={styles.field}
+          keyboardType="numeric"
+          value={entry.phone}
+          placeholder=""
+          onChangeText={(phone) => onChange(index, { phone })}
+        />
       </LabeledRow>
       <LabeledRow label={T.cardIdentity}>
         <TextInput
           testID={`${id}.identity`}
+          accessibilityLabel={cardFieldName(T.cardIdentity, index)}
+          accessibilityHint={undefined}
           style={styles.field}
           keyboardType="numeric"
           value={entry.identityNumber}

@@ -48,7 +48,13 @@ export function Patrol() {
 
   return (
     <ScreenFrame title={T.patrolTitle} screenId="Patrol">
-      <FlatList data={Array.isArray(rows) ? rows : []} keyExtractor={recordKey} renderItem={({ item, index }) => <PatrolBlock row={item} index={index} />} />
+      {/* Focusable: holding text alone, it is still scrolled from the keyboard. */}
+      <FlatList
+        data={Array.isArray(rows) ? rows : []}
+        keyExtractor={recordKey}
+        renderItem={({ item, index }) => <PatrolBlock row={item} index={index} />}
+        focusable
+      />
     </ScreenFrame>
   );
 }

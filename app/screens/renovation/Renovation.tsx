@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, DateField, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
+import { spokenLabel } from '../../components/spokenLabel';
 import { displayValue } from '../../components/RecordList';
 import type { MainStackParamList } from '../../navigation/routes';
 import { PassCardSummary } from './PassCardSummary';
@@ -22,10 +23,27 @@ export function Renovation({ route }: Props) {
       <LabeledRow testID="Renovation.deposit" label={T.deposit} value={`${displayValue(r.prices.deposit)}${T.yuan}`} />
       <LabeledRow testID="Renovation.clearFee" label={T.clearFee} value={`${displayValue(r.prices.clearFee)}${T.yuan}`} />
       <LabeledRow label={T.responsible}>
-        <TextInput testID="Renovation.responsible" style={styles.field} value={r.form.responsible} placeholder={T.responsiblePlaceholder} onChangeText={r.setResponsible} />
+        <TextInput
+          testID="Renovation.responsible"
+          accessibilityLabel={spokenLabel(T.responsible)}
+          accessibilityHint={T.responsiblePlaceholder}
+          style={styles.field}
+          value={r.form.responsible}
+          placeholder={T.responsiblePlaceholder}
+          onChangeText={r.setResponsible}
+        />
       </LabeledRow>
       <LabeledRow label={T.phone}>
-        <TextInput testID="Renovation.phone" style={styles.field} keyboardType="numeric" value={r.form.phone} placeholder={T.phonePlaceholder} onChangeText={r.setPhone} />
+        <TextInput
+          testID="Renovation.phone"
+          accessibilityLabel={spokenLabel(T.phone)}
+          accessibilityHint={T.phonePlaceholder}
+          style={styles.field}
+          keyboardType="numeric"
+          value={r.form.phone}
+          placeholder={T.phonePlaceholder}
+          onChangeText={r.setPhone}
+        />
       </LabeledRow>
       <LabeledRow label={T.decorateTime}>
         <DateField testID="Renovation.decorateTime" value={r.form.decorateTime} placeholder={T.decorateTimePlaceholder} onChange={r.setDecorateTime} />
@@ -37,6 +55,8 @@ export function Renovation({ route }: Props) {
       <LabeledRow label={T.count}>
         <TextInput
           testID="Renovation.count"
+          accessibilityLabel={spokenLabel(T.count)}
+          accessibilityHint={T.countPlaceholder}
           style={styles.field}
           keyboardType="numeric"
           value={r.form.count === 0 ? '' : String(r.form.count)}

@@ -12,37 +12,46 @@ import { renovationStyles } from './renovation.styles';
 import { renovationAction, renovationStateLabel } from './renovationStates';
 import { RenovationTexts as T } from './texts';
 
+/**
+ * A record opens its detail; its step, when one waits for the owner, is a button of its own beside
+ * the state. The step lies over the record's corner rather than inside it, so that neither button
+ * holds the other: the reader and the keyboard reach both. The state line is kept as high as the
+ * step, so the block stands as it always has.
+ */
 function RecordBlock({ row, index }: { row: Row; index: number }) {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   const action = renovationAction(row.decorate_state);
   const id = row.id as string | number;
   return (
-    <Pressable
-      testID={`RenovationList.row.${index}`}
-      onPress={() => navigate('RenovationDetail', { id })}
-      style={({ pressed }) => [renovationStyles.block, { borderBottomColor: colors.border }, pressed && renovationStyles.pressed]}
-    >
-      <Text body2>{`${T.listHouse}${pairName(row.house_id)}`}</Text>
-      <Text body2>{`${T.listDeposit}${displayValue(row.decorate_deposit)}`}</Text>
-      <Text body2>{`${T.listResponsible}${displayValue(row.decorate_responsible)}`}</Text>
-      <Text body2>{`${T.listPhone}${displayValue(row.responsible_phone)}`}</Text>
-      <View style={renovationStyles.rowEnd}>
-        <Text body2>{`${T.listState}${renovationStateLabel(row.decorate_state)}`}</Text>
-        {action ? (
-          <Pressable
-            testID={`RenovationList.action.${index}`}
-            accessibilityRole="button"
-            onPress={() => navigate(action.route, { id })}
-            style={({ pressed }) => [styles.action, { borderColor: colors.primary }, pressed && renovationStyles.pressed]}
-          >
-            <Text body2 primaryColor>
-              {action.label}
-            </Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+    <View style={[styles.frame, { borderBottomColor: colors.border }]}>
+      <Pressable
+        testID={`RenovationList.row.${index}`}
+        accessibilityRole="button"
+        onPress={() => navigate('RenovationDetail', { id })}
+        style={({ pressed }) => [styles.record, pressed && renovationStyles.pressed]}
+      >
+        <Text body2>{`${T.listHouse}${pairName(row.house_id)}`}</Text>
+        <Text body2>{`${T.listDeposit}${displayValue(row.decorate_deposit)}`}</Text>
+        <Text body2>{`${T.listResponsible}${displayValue(row.decorate_responsible)}`}</Text>
+        <Text body2>{`${T.listPhone}${displayValue(row.responsible_phone)}`}</Text>
+        <View style={action ? styles.stateBesideAction : undefined}>
+          <Text body2>{`${T.listState}${renovationStateLabel(row.decorate_state)}`}</Text>
+        </View>
+      </Pressable>
+      {action ? (
+        <Pressable
+          testID={`RenovationList.action.${index}`}
+          accessibilityRole="button"
+          onPress={() => navigate(action.route, { id })}
+          style={({ pressed }) => [styles.action, { borderColor: colors.primary }, pressed && renovationStyles.pressed]}
+        >
+          <Text body2 primaryColor>
+            {action.label}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -75,8 +84,25 @@ export function RenovationList() {
   );
 }
 
+const ACTION_BORDER = 1;
+const ACTION_PADDING = 4;
+const { paddingHorizontal, paddingVertical, borderBottomWidth } = renovationStyles.block;
+
 const styles = StyleSheet.create({
-  action: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  frame: { borderBottomWidth },
+  record: { paddingHorizontal, paddingVertical },
+  // As high as the step's button, whose middle it shares.
+  stateBesideAction: { paddingVertical: ACTION_PADDING + ACTION_BORDER },
+  // At the block's inner corner, where the row of the state ends.
+  action: {
+    position: 'absolute',
+    right: paddingHorizontal,
+    bottom: paddingVertical,
+    borderWidth: ACTION_BORDER,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: ACTION_PADDING,
+  },
 });
 
 export default RenovationList;

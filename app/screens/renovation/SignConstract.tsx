@@ -9,7 +9,7 @@ import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkPermission } from '../../platform/permissions';
 import { renovationStyles } from './renovation.styles';
-import { RenovationTexts as T } from './texts';
+import { RenovationTexts as T, signatureRowName } from './texts';
 
 /** The renovation contract to read and sign; the signature file goes on to the application. */
 export function SignConstract() {
@@ -43,13 +43,21 @@ export function SignConstract() {
         <Pressable
           testID="SignConstract.sign"
           accessibilityRole="button"
+          accessibilityLabel={signatureRowName(signature !== null)}
+          accessibilityHint={T.signHint}
           onPress={signing.open}
           style={({ pressed }) => [styles.signRow, pressed && renovationStyles.pressed]}
         >
           <Text body2>{T.signLabel}</Text>
           <View style={styles.preview}>
             {signature ? (
-              <Image testID="SignConstract.preview" source={{ uri: `data:image/jpg;base64,${signature.base64}` }} style={styles.preview} resizeMode="contain" />
+              <Image
+                testID="SignConstract.preview"
+                source={{ uri: `data:image/jpg;base64,${signature.base64}` }}
+                style={styles.preview}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
             ) : null}
           </View>
         </Pressable>

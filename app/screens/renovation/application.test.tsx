@@ -84,6 +84,17 @@ describe('the renovation application', () => {
     expect(holders.map((h) => h.id)).toEqual([...Array(15).keys()]);
   });
 
+  test('the fields are named by their labels, a holder\'s also by its card', async () => {
+    await openApplication();
+    expect(screen.getByLabelText('装修负责人')).toBe(screen.getByTestId('Renovation.responsible'));
+    expect(screen.getByLabelText('数量').props.accessibilityHint).toBe('装修出入证数量');
+    fireEvent.changeText(screen.getByTestId('Renovation.count'), '2');
+    fireEvent.press(screen.getByTestId('Renovation.addPassCards'));
+    settle();
+    expect(screen.getByLabelText('姓名（第2本出入证）')).toBe(screen.getByTestId('PassCard.1.name'));
+    expect(screen.getByLabelText('身份证（第1本出入证）')).toBe(screen.getByTestId('PassCard.0.identity'));
+  });
+
   test('an untyped count opens no holder, and "保存" then does nothing', async () => {
     await openApplication();
     fireEvent.press(screen.getByTestId('Renovation.addPassCards'));

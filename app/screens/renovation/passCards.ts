@@ -1,4 +1,5 @@
 import type { PassCardEntry } from '../../platform/events';
+import { spokenLabel } from '../../components/spokenLabel';
 import { passCardCount } from './renovationOrder';
 
 const asDate = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -28,4 +29,9 @@ export type EntryField = 'name' | 'phone' | 'identityNumber';
 
 export function editEntry(entries: readonly PassCardEntry[], index: number, change: Partial<PassCardEntry>): PassCardEntry[] {
   return entries.map((entry, i) => (i === index ? { ...entry, ...change } : entry));
+}
+
+/** A holder's field as the reader names it: the row's label, then which card, since every card repeats the same labels. */
+export function cardFieldName(label: string, index: number): string {
+  return `${spokenLabel(label)}（第${index + 1}本出入证）`;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
@@ -35,8 +35,13 @@ describe('the renovation records', () => {
   ])('row %i shows "%s" with its action %p', async (row, label, action) => {
     await openAsOwner(server(), 'RenovationList');
     const block = await screen.findByTestId(`RenovationList.row.${row}`);
-    expect(block).toHaveTextContent(`状态：${label}${action ?? ''}`, { exact: false });
-    expect(screen.queryByTestId(`RenovationList.action.${row}`) !== null).toBe(action !== null);
+    expect(block).toHaveTextContent(new RegExp(`状态：${label}$`));
+    const step = screen.queryByTestId(`RenovationList.action.${row}`);
+    expect(step !== null).toBe(action !== null);
+    if (action === null) return;
+    // A button of its own beside the state: the record's button does not hold it.
+    expect(step).toHaveTextContent(action);
+    expect(within(block).queryByTestId(`RenovationList.action.${row}`)).toBeNull();
   });
 
   test('a state sent as text shows its label without a button; an empty reply keeps the rows', async () => {

@@ -9,6 +9,5 @@ export const renovationStyles = StyleSheet.create({
   half: { flex: 1 },
   footer: { padding: 15 },
   addButton: { marginHorizontal: 15, marginVertical: 10, height: 44 },
-  rowEnd: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
 });

@@ -53,6 +53,13 @@ describe('the contract', () => {
   });
 });
 
+test('the signature row is a button named by its label, and says so once it holds a drawing', async () => {
+  await openAsOwner(server(), 'SignConstract');
+  fireEvent.press(screen.getByRole('button', { name: '签名' }));
+  await sign('SignConstract.dialog');
+  expect(screen.getByRole('button', { name: '签名，已签名' })).toBe(screen.getByTestId('SignConstract.sign'));
+});
+
 describe('the acceptance confirmation', () => {
   test('shows only this record\'s deduction, never the one kept from another record', async () => {
     await openAsOwner(server(), 'RenovationCheck', { id: 42 });

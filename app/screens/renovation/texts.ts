@@ -1,3 +1,5 @@
+import { spokenLabel } from '../../components/spokenLabel';
+
 /** The texts of the renovation screens, as the estate words them. */
 export const RenovationTexts = {
   menuTitle: '我的申请',
@@ -5,6 +7,9 @@ export const RenovationTexts = {
   contractTitle: '装修合同',
   contractPrompt: '请先仔细阅读以下内容，并签名：',
   signLabel: '签名：',
+  /** What the reader adds to the signature's row once there is a drawing in it. */
+  signed: '已签名',
+  signHint: '打开签名板',
   signDialogTitle: '签名确认',
   next: '下一步',
   signFirst: '请签名',
@@ -75,6 +80,8 @@ export const RenovationTexts = {
   detailContract: '装修合同',
   viewContract: '查看合同',
   contractSign: '合同签名：',
+  /** The reader's name of the signature drawn under the contract. */
+  contractSignPicture: '业主签名',
 
   finishTitle: '装修验收申请',
   finishTime: '装修完成时间：',
@@ -103,3 +110,9 @@ export const RenovationTexts = {
   passed: '合格',
   failed: '不合格',
 } as const;
+
+/** The signature row's name: its label, and whether a drawing is in it (the picture says so to the eye). */
+export function signatureRowName(signed: boolean): string {
+  const label = spokenLabel(RenovationTexts.signLabel);
+  return signed ? `${label}，${RenovationTexts.signed}` : label;
+}

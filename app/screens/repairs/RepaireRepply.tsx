@@ -38,7 +38,8 @@ export function RepaireRepply({ route }: Props) {
 
   return (
     <ScreenFrame title={T.detailTitle} screenId="RepaireRepply">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable: until a button shows, it holds text alone and is still scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <ReadOnlyField label={T.detailItem} value={detail.item} testID="RepaireRepply.item" />
         <PicturedField
           label={T.detailRequest}

@@ -254,7 +254,7 @@ describe('the paid-service detail', () => {
     await answered('repairDetail', 2);
     expect(screen.queryByTestId('RepaireRepply.rate')).toBeNull();
     press('RepaireRepply.viewRating');
-    expect(screen.getByTestId('RepaireRepply.viewer.choice.option1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('RepaireRepply.viewer.choice.option1').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   test('a tap beside the success dialog closes it without asking for the detail again', async () => {
@@ -288,6 +288,6 @@ describe('the paid-service detail', () => {
     await answered('repairDetail');
     press('RepaireRepply.viewRating');
     const option = screen.getByTestId(`RepaireRepply.viewer.choice.option${satisfied ? 0 : 1}`);
-    expect(option.props.accessibilityState).toMatchObject({ selected: true });
+    expect(option.props.accessibilityState).toMatchObject({ checked: true });
   });
 });

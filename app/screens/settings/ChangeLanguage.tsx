@@ -51,6 +51,9 @@ export default function ChangeLanguage() {
           return (
             <Pressable
               testID={`ChangeLanguage.option.${item.code}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setSelected(item.code)}
               style={({ pressed }) => [styles.choiceRow, { borderBottomWidth: 1, borderBottomColor: colors.border }, pressed && styles.pressed]}
             >

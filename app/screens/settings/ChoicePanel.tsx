@@ -32,6 +32,9 @@ export function ChoicePanel({ screenId, options, onSelect, onCancel, onApply }: 
           <Pressable
             key={option.id}
             testID={`${screenId}.option.${option.id}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.ticked }}
+            aria-checked={option.ticked}
             onPress={() => onSelect(option.id)}
             style={({ pressed }) => [
               styles.row,
@@ -44,12 +47,12 @@ export function ChoicePanel({ screenId, options, onSelect, onCancel, onApply }: 
           </Pressable>
         ))}
         <View style={styles.actions}>
-          <Pressable testID={`${screenId}.cancel`} onPress={onCancel} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+          <Pressable testID={`${screenId}.cancel`} accessibilityRole="button" onPress={onCancel} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
             <Text body1 grayColor>
               {t('cancel')}
             </Text>
           </Pressable>
-          <Pressable testID={`${screenId}.apply`} onPress={onApply} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+          <Pressable testID={`${screenId}.apply`} accessibilityRole="button" onPress={onApply} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
             <Text body1 primaryColor>
               {t('apply')}
             </Text>

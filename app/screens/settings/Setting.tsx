@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BaseSetting, useTheme } from '../../config';
+import { BaseSetting, findTheme, useTheme } from '../../config';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -26,6 +26,7 @@ export default function Setting() {
   const { navigate } = useAppNavigation();
   const font = useAppSelector((state) => state.application.font);
   const forceDark = useAppSelector((state) => state.application.force_dark);
+  const theme = useAppSelector((state) => state.application.theme);
   // Only moves the switch: nothing is stored or sent, and it is on again at each opening.
   const [reminders, setReminders] = useState(true);
 
@@ -42,7 +43,16 @@ export default function Setting() {
           testID="Setting.theme"
           label={t('theme')}
           chevron={false}
-          value={<View testID="Setting.theme.value" style={[styles.square, { backgroundColor: colors.primary }]} />}
+          value={
+            // The square shows the theme by its colour alone; the reader says the theme's name.
+            <View
+              testID="Setting.theme.value"
+              accessibilityRole="image"
+              accessibilityLabel={findTheme(theme).theme}
+              accessibilityHint={undefined}
+              style={[styles.square, { backgroundColor: colors.primary }]}
+            />
+          }
           onPress={() => navigate('ThemeSetting')}
         />
         <MenuRow
@@ -63,6 +73,8 @@ export default function Setting() {
           value={
             <Switch
               testID="Setting.reminders"
+              accessibilityLabel={t('reminders')}
+              accessibilityHint={undefined}
               value={reminders}
               onValueChange={setReminders}
               trackColor={{ true: colors.primary }}

@@ -30,6 +30,9 @@ export default function ThemeSetting() {
   const renderItem = ({ item }: { item: ThemeEntry }) => (
     <Pressable
       testID={`ThemeSetting.option.${item.theme}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected.has(item.theme) }}
+      aria-checked={selected.has(item.theme)}
       onPress={() => setSelected(new Set([item.theme]))}
       style={({ pressed }) => [styles.choiceRow, { borderBottomWidth: 1, borderBottomColor: colors.border }, pressed && styles.pressed]}
     >

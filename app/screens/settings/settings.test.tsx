@@ -16,7 +16,9 @@ afterEach(() => {
 
 const signedIn = { auth: { userInfo: { success: true, userId: 1, userName: '李明' } } };
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) ?? {};
+/** The tick glyphs as drawn: the reader skips them, as the rows say "checked" themselves. */
+const drawn = { includeHiddenElements: true } as const;
 
 function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -63,7 +65,7 @@ describe('the theme screen', () => {
   it('with nothing stored ticks no row, and Apply does nothing until a row is tapped', async () => {
     const { store } = await openSettings();
     press('Setting.theme');
-    expect(screen.queryByTestId(/^ThemeSetting\.tick\./)).toBeNull();
+    expect(screen.queryByTestId(/^ThemeSetting\.tick\./, drawn)).toBeNull();
     press('ThemeSetting.apply');
     expect(store.getState().application.theme).toBeUndefined();
   });
@@ -85,8 +87,8 @@ describe('the theme screen', () => {
   it('ticks the stored theme when it opens', async () => {
     await openSettings({ theme: 'blue' });
     press('Setting.theme');
-    expect(screen.getByTestId('ThemeSetting.tick.blue')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^ThemeSetting\.tick\./)).toHaveLength(1);
+    expect(screen.getByTestId('ThemeSetting.tick.blue', drawn)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ThemeSetting\.tick\./, drawn)).toHaveLength(1);
   });
 });
 
@@ -95,7 +97,7 @@ describe('the dark-mode overlay', () => {
     const { store } = await openSettings({ force_dark: false });
     press('Setting.darkTheme');
     expect(names(rootState()).slice(-2)).toEqual(['Main', 'SelectDarkOption']);
-    expect(screen.getByTestId('SelectDarkOption.tick.off')).toBeTruthy();
+    expect(screen.getByTestId('SelectDarkOption.tick.off', drawn)).toBeTruthy();
     press('SelectDarkOption.apply');
     expect(store.getState().application.force_dark).toBe(false);
     expect(names(rootState()).slice(-1)).toEqual(['Main']);
@@ -105,7 +107,7 @@ describe('the dark-mode overlay', () => {
     const { store } = await openSettings({ force_dark: false });
     press('Setting.darkTheme');
     press('SelectDarkOption.option.dynamic');
-    expect(screen.getByTestId('SelectDarkOption.tick.dynamic')).toBeTruthy();
+    expect(screen.getByTestId('SelectDarkOption.tick.dynamic', drawn)).toBeTruthy();
     press('SelectDarkOption.cancel');
     expect(store.getState().application.force_dark).toBe(false);
     expect(screen.getByTestId('Setting.darkTheme.value')).toHaveTextContent('总是关闭');
@@ -142,7 +144,7 @@ describe('the font overlay', () => {
   it('preselects the default font, and Apply stores the tapped one for the list to show', async () => {
     const { store } = await openSettings();
     press('Setting.font');
-    expect(screen.getByTestId('SelectFontOption.tick.System')).toBeTruthy();
+    expect(screen.getByTestId('SelectFontOption.tick.System', drawn)).toBeTruthy();
     press('SelectFontOption.option.serif');
     press('SelectFontOption.apply');
     expect(store.getState().application.font).toBe('serif');
@@ -154,7 +156,7 @@ describe('the language screen', () => {
   it('switches to English at Save and closes 500 ms later; a second Save in the wait does nothing', async () => {
     const { store } = await openSettings();
     press('Setting.language');
-    expect(screen.getByTestId('ChangeLanguage.tick.zh')).toBeTruthy();
+    expect(screen.getByTestId('ChangeLanguage.tick.zh', drawn)).toBeTruthy();
     press('ChangeLanguage.option.en');
     fireEvent.press(screen.getByTestId('ChangeLanguage.right'));
     expect(screen.getByText('Change Language')).toBeTruthy();
@@ -187,5 +189,40 @@ describe('the language screen', () => {
     expect(names(mainState())).toEqual(['BottomTabNavigator', 'Setting']);
     expect(store.getState().application.language).toBe('en');
     expect(screen.getByTestId('Setting.language.value')).toHaveTextContent('English');
+  });
+});
+
+describe('what the reader is told', () => {
+  test.each<[string, object, string]>([
+    ['nothing stored', {}, 'orange'],
+    ['blue stored', { theme: 'blue' }, 'blue'],
+  ])('with %s the list names the reminders switch by its row and the theme square by its theme', async (_case, application, theme) => {
+    await openSettings(application);
+    expect(screen.getByRole('switch', { name: '提醒事项' })).toBe(screen.getByTestId('Setting.reminders'));
+    expect(screen.getByTestId('Setting.theme.value').props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: theme });
+  });
+
+  const checked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
+
+  it('the theme rows are radios: none is checked with nothing stored, then the one tapped', async () => {
+    await openSettings();
+    press('Setting.theme');
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    expect(checked()).toEqual([]);
+    press('ThemeSetting.option.green');
+    expect(screen.getByRole('radio', { name: 'green', checked: true })).toBeTruthy();
+    expect(checked()).toEqual(['ThemeSetting.option.green']);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['the dark-mode overlay', 'Setting.darkTheme', '总是关闭', 'SelectDarkOption.option.dynamic'],
+    ['the font overlay', 'Setting.font', 'System', 'SelectFontOption.option.serif'],
+    ['the language list', 'Setting.language', '简体中文', 'ChangeLanguage.option.en'],
+  ])('in %s the stored choice is the checked radio until another is tapped', async (_case, row, stored, other) => {
+    await openSettings({ force_dark: false });
+    press(row);
+    expect(screen.getByRole('radio', { name: stored, checked: true })).toBeTruthy();
+    press(other);
+    expect(checked()).toEqual([other]);
   });
 });

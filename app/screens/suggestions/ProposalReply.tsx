@@ -19,7 +19,8 @@ export default function ProposalReply({ route }: Props) {
 
   return (
     <ScreenFrame title={SuggestionTexts.detailTitle} screenId="ProposalReply">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable: holding text alone, it is still scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <RequestSummary
           itemLabel={SuggestionTexts.item}
           item={record.item}

@@ -94,7 +94,9 @@ describe('ChoosPicture', () => {
     await endReached();
     for (const i of [21, 1, 0, 3]) fireEvent.press(screen.getByTestId(`ChoosPicture.tile.${i}`));
     fireEvent.press(screen.getByTestId('ChoosPicture.tile.3'));
-    expect(screen.getByTestId('ChoosPicture.tile.1').props.accessibilityState).toMatchObject({ checked: true });
+    // Tiles are told by their place: "图片2" is the second one.
+    expect(screen.getByRole('checkbox', { name: '图片2', checked: true })).toBe(screen.getByTestId('ChoosPicture.tile.1'));
+    expect(screen.getByRole('checkbox', { name: '图片4', checked: false })).toBe(screen.getByTestId('ChoosPicture.tile.3'));
     fireEvent.press(screen.getByTestId('ChoosPicture.right'));
     await waitFor(() => expect(screen.queryByTestId('ChoosPicture.grid')).toBeNull());
     expect(formPictures()).toBe('0:file:///p0.png 1:file:///p1.png 1:file:///p21.png');

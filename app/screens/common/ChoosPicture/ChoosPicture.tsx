@@ -16,6 +16,8 @@ export const NO_ACCESS_MESSAGE = '没有访问相册的权限，请在系统设�
 /** Where pictures come from a file dialog (the browser), the chooser's own control for it. */
 export const ADD_PICTURES = '添加图片';
 export const ADD_PICTURES_HINT = '从本机选择图片，可一次选多张';
+/** The reader's name of a tile: the roll gives no title, so a picture is told by its place. */
+export const pictureName = (index: number) => `图片${index + 1}`;
 
 const noRefresh = () => {};
 
@@ -42,7 +44,10 @@ export default function ChoosPicture() {
       <Pressable
         testID={`ChoosPicture.tile.${index}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={pictureName(index)}
+        accessibilityHint={undefined}
         accessibilityState={{ checked: item.chosen }}
+        aria-checked={item.chosen}
         onPress={() => toggle(item.key)}
         style={({ pressed }) => [styles.tile, { marginLeft: gap, marginTop: gap }, pressed && styles.pressed]}
       >

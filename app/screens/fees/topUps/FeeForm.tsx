@@ -4,6 +4,7 @@ import { Button, GroundView, ScreenFrame, Text, TextInput } from '../../../compo
 import { BaseColor, useTheme } from '../../../config';
 import { displayValue } from '../../../components/RecordList';
 import { LabeledRow } from '../../../components/LabeledRow';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { FeeFormTexts } from './texts';
 import type { FeeEntry } from './useFeeEntry';
 
@@ -66,14 +67,16 @@ export function ReadOnlyValue({ value, suffix, bare = false, testID }: { value: 
   );
 }
 
-/** The entry field of a top-up: a numeric keyboard, its text cleaned on every change. */
+/** The entry field of a top-up: a numeric keyboard, its text cleaned on every change; named by its row's label. */
 export function EntryField({
+  label,
   value,
   onChangeText,
   placeholder = '',
   numeric = true,
   testID,
 }: {
+  label: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
@@ -86,6 +89,8 @@ export function EntryField({
       style={styles.entry}
       value={value}
       placeholder={placeholder}
+      accessibilityLabel={spokenLabel(label)}
+      accessibilityHint={placeholder || undefined}
       keyboardType={numeric ? 'numeric' : 'default'}
       onChangeText={onChangeText}
     />
@@ -124,7 +129,7 @@ export function PricedEntryRows({
         <ReadOnlyValue testID={`${screenId}.price`} value={price} suffix={priceSuffix} />
       </FeeRow>
       <FeeRow label={labels.entry}>
-        <EntryField testID={`${screenId}.${field}`} value={entry.entry} placeholder={placeholder} onChangeText={entry.onChangeText} />
+        <EntryField label={labels.entry} testID={`${screenId}.${field}`} value={entry.entry} placeholder={placeholder} onChangeText={entry.onChangeText} />
       </FeeRow>
       <FeeRow label={labels.total}>
         <ReadOnlyValue testID={`${screenId}.total`} value={entry.total.text} bare />

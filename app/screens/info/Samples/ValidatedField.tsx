@@ -36,6 +36,8 @@ export function ValidatedField({ title, placeholder, checks, topError, validateO
         testID={testID}
         style={[BaseStyle.textInput, styles.input, { backgroundColor: colors.card, color: colors.text }]}
         placeholder={placeholder}
+        accessibilityLabel={title}
+        accessibilityHint={placeholder}
         value={text}
         onChangeText={onChange}
         onBlur={() => setError(validate(text, checks))}

@@ -76,7 +76,9 @@ export function WheelPicker({ choices, value, onChange, testID = 'WheelPicker' }
           <Pressable
             key={choice.value}
             testID={`${testID}.${choice.value}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: choice.value === value }}
+            aria-checked={choice.value === value}
             onPress={() => onChange(choice.value)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

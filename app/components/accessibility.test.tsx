@@ -1,0 +1,162 @@
+import React, { useState } from 'react';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setLanguage } from '../config/i18n';
+import type { AppStore } from '../store';
+import { CheckBox } from './CheckBox';
+import { DialogBox } from './DialogBox';
+import { Header } from './Header';
+import { clearOverlays, kitStore, renderWithKit } from './kitTestUtils';
+import { Overlay } from './overlay';
+import { StarRating } from './StarRating';
+import { SwitchSelector } from './SwitchSelector';
+import { TabPager } from './TabPager';
+import { Toast } from './Toast';
+
+let store: AppStore;
+let announce: jest.SpyInstance;
+
+beforeEach(async () => {
+  store = (await kitStore()).store;
+  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  act(() => clearOverlays());
+  announce.mockRestore();
+  await setLanguage('zh');
+});
+
+describe('the header', () => {
+  test.each([
+    ['zh', '返回'],
+    ['en', 'Back'],
+  ])('in %s the back arrow is a button named "%s"; a side with no press is no control', async (language, name) => {
+    await setLanguage(language);
+    const back = jest.fn();
+    renderWithKit(<Header title="详情" onPressLeft={back} renderLeft={() => <Text>←</Text>} />, store);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: '详情' })).toBeOnTheScreen();
+  });
+
+  test('an icon-only press on the right is named by what it does', () => {
+    const open = jest.fn();
+    renderWithKit(<Header title="我的" onPressRight={open} renderRight={() => null} accessibilityLabelRight="消息" />, store);
+    fireEvent.press(screen.getByRole('button', { name: '消息' }));
+    expect(open).toHaveBeenCalled();
+  });
+});
+
+describe('choices', () => {
+  test('a tick is a checkbox named by its title, or by the row it stands for', () => {
+    function Ticks() {
+      const [on, setOn] = useState(false);
+      return (
+        <>
+          <CheckBox title="记住密码" checked={on} onPress={() => setOn(!on)} />
+          <CheckBox checked accessibilityLabel="1-1-101 2026-12 ¥120.00" />
+        </>
+      );
+    }
+    renderWithKit(<Ticks />, store);
+    const remember = screen.getByRole('checkbox', { name: '记住密码' });
+    expect(remember).not.toBeChecked();
+    fireEvent.press(remember);
+    expect(screen.getByRole('checkbox', { name: '记住密码' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '1-1-101 2026-12 ¥120.00' })).toBeChecked();
+  });
+
+  test('a tab row is a tab list that marks the open tab', () => {
+    function Tabs() {
+      const [index, setIndex] = useState(0);
+      return <TabPager labels={['待缴费', '预缴费']} index={index} onIndexChange={setIndex} renderPage={(i) => <Text>{`page ${i}`}</Text>} />;
+    }
+    renderWithKit(<Tabs />, store);
+    // The row itself is no element of its own (that would merge its tabs into one on iOS): it holds the role.
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: '待缴费', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: '预缴费' }));
+    expect(screen.getByRole('tab', { name: '预缴费', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '待缴费', selected: false })).toBeOnTheScreen();
+  });
+
+  test('a two-way choice is a radio group that marks its chosen segment', () => {
+    renderWithKit(<SwitchSelector labels={['满意', '不满意']} />, store);
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).getAllByRole('radio')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('radio', { name: '不满意' }));
+    expect(screen.getByRole('radio', { name: '不满意' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '满意' })).not.toBeChecked();
+  });
+
+  test('stars to give are radios named by their count; stars only shown are one picture', () => {
+    const chosen = jest.fn();
+    renderWithKit(
+      <>
+        <StarRating testID="give" rating={3} selectedStar={chosen} />
+        <StarRating testID="shown" rating={4} disabled />
+      </>,
+      store,
+    );
+    expect(screen.getByRole('radio', { name: '3 / 5 星' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '5 / 5 星' }));
+    expect(chosen).toHaveBeenCalledWith(5);
+    expect(screen.getByRole('image', { name: '4 / 5 星' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+  });
+});
+
+describe('toasts', () => {
+  test('each toast is announced once; an empty one is not', () => {
+    jest.useFakeTimers();
+    renderWithKit(<Text>app</Text>, store);
+    act(() => {
+      Toast.showWarn('请输入手机号');
+      Toast.showWarn('');
+    });
+    expect(announce.mock.calls).toEqual([['请输入手机号']]);
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+  });
+
+  test('a toast raised in an open dialog is drawn inside it, and moves down to the app when the dialog closes', () => {
+    jest.useFakeTimers();
+    function Screen() {
+      const [open, setOpen] = useState(true);
+      return (
+        <DialogBox visible={open} title="签名" onConfirm={() => Toast.showWarn('签名为空，请签名')} onCancel={() => setOpen(false)}>
+          <Text>pad</Text>
+        </DialogBox>
+      );
+    }
+    renderWithKit(<Screen />, store);
+    fireEvent.press(screen.getByTestId('dialogBox.confirm'));
+    // The dialog is a window of its own: the toast is its last child, above its panel.
+    expect(screen.queryByTestId('toast.outlet.0')).toBeNull();
+    const outlet = screen.getByTestId(/^toast\.outlet\.[1-9]/);
+    expect(within(outlet).getByText('签名为空，请签名')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).findAllByProps({ testID: outlet.props.testID })).not.toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('dialogBox.cancel'));
+    expect(within(screen.getByTestId('toast.outlet.0')).getByText('签名为空，请签名')).toBeOnTheScreen();
+    // Moving between windows neither speaks it again nor gives it a new second.
+    expect(announce).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('签名为空，请签名')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test('while a sheet of the overlay host is a window of its own, the app beneath is hidden from the reader', () => {
+    renderWithKit(<Text>app</Text>, store);
+    expect(screen.getByText('app')).toBeOnTheScreen();
+    let key = 0;
+    act(() => {
+      key = Overlay.show(<Text>sheet</Text>, { modal: true });
+    });
+    expect(screen.queryByText('app')).toBeNull();
+    expect(screen.getByText('sheet')).toBeOnTheScreen();
+    act(() => Overlay.hide(key));
+    expect(screen.getByText('app')).toBeOnTheScreen();
+  });
+});

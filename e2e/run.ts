@@ -3,14 +3,15 @@ import path from 'node:path';
 import { PAID_NOTICE_PATH } from '../server/app';
 import { runAll } from './harness';
 
-// Usage: tsx e2e/run.ts [--json out.json] [--grep text]
+// Usage: tsx e2e/run.ts [--json out.json] [--grep text] [--web-root DIR]
 const args = process.argv.slice(2);
 const flag = (name: string) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;
 };
 
-const webRoot = path.resolve(__dirname, '..', 'dist');
+// Another build than dist/ (a build of one's own, say), relative to the working directory.
+const webRoot = path.resolve(flag('--web-root') ?? path.join(__dirname, '..', 'dist'));
 
 /** Whether the build's stand-in wallet reports "完成支付" to the server serving it. */
 function reportsPayments(root: string): boolean {

@@ -128,7 +128,12 @@ export function watchRequests(page: Page) {
 
 /** Waits until the screen's card has come to rest: no longer sliding in, or fading in. */
 export async function settled(page: Page, route: string) {
-  const frame = page.getByTestId(`${route}.screen`).last();
+  await atRest(page, `${route}.screen`);
+}
+
+/** Waits until the element `testID` (a screen, a dialog, a sheet) stands still and fully shown. */
+export async function atRest(page: Page, testID: string) {
+  const frame = page.getByTestId(testID).last();
   await frame.waitFor({ state: 'visible', timeout: 10000 });
   let last = '';
   for (let i = 0; i < 100; i += 1) {
@@ -142,7 +147,7 @@ export async function settled(page: Page, route: string) {
     last = now;
     await page.waitForTimeout(50);
   }
-  fail(`${route} did not come to rest (${last})`);
+  fail(`${testID} did not come to rest (${last})`);
 }
 
 export async function openVisit(page: Page, visit: Visit) {

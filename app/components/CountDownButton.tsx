@@ -91,7 +91,7 @@ export function CountDownButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      aria-disabled={!ready}
       onPress={onPress}
       style={({ pressed }) => [styles.box, { borderColor: ready ? colors.primary : BaseColor.grayColor }, style, pressed && ready && styles.pressed]}
     >

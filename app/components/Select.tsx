@@ -97,7 +97,7 @@ export function Select<T extends SelectRecord>({
                   <Pressable
                     testID={`${testID}.item.${key}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     onPress={() => choose(item)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >

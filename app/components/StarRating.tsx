@@ -56,7 +56,7 @@ export function StarRating({
             accessibilityRole="radio"
             accessibilityLabel={starsName(star, maxStars)}
             accessibilityHint={undefined}
-            accessibilityState={{ checked: rating === star }}
+            aria-checked={rating === star}
             onPress={() => selectedStar?.(star)}
             style={({ pressed }) => [styles.star, pressed && styles.pressed]}
           >

@@ -30,7 +30,6 @@ export function SwitchSelector({ labels, selectedIndex, initial = 0, onPress, te
             key={`${label}#${index}`}
             testID={`${testID}.option${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
             aria-checked={active}
             onPress={() => {
               if (active) return;

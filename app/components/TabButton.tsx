@@ -16,7 +16,7 @@ export function TabButton({ selected, onPress, style, testID, children }: TabBut
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => !selected && onPress()}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Overlay as OverlayHost, type OverlayKey } from './overlay';
+import { Overlay as OverlayHost, type OverlayKey, type OverlayOptions } from './overlay';
 
 /**
  * One place on the overlay host that holds at most one view: showing a new one removes the
@@ -17,13 +17,13 @@ export function createOverlaySlot() {
 
   return {
     /** `draw` receives the remover of the view it draws. */
-    replace(draw: (remove: () => void) => React.ReactElement): OverlayKey {
+    replace(draw: (remove: () => void) => React.ReactElement, options?: OverlayOptions): OverlayKey {
       clear();
       let key: OverlayKey | null = null;
       const remove = () => {
         if (key !== null && key === current) clear();
       };
-      key = OverlayHost.show(draw(remove));
+      key = OverlayHost.show(draw(remove), options);
       current = key;
       return key;
     },

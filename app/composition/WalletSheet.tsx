@@ -18,7 +18,9 @@ export function WalletSheet({ channelName, onComplete, onAbandon }: WalletSheetP
     <View style={styles.layer} testID="wallet.sheet">
       <View style={styles.backdrop} />
       <View style={styles.sheet}>
-        <Text style={styles.title}>{WALLET_TITLE}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {WALLET_TITLE}
+        </Text>
         <Text style={styles.channel} testID="wallet.channel">
           {channelName}
         </Text>

@@ -64,7 +64,7 @@ export function createSimulatedWallet(notifyPaid: (notice: PaidNotice) => Promis
           }}
           onAbandon={() => abandonShown?.()}
         />
-      ));
+      ), { modal: true });
     });
   }
 

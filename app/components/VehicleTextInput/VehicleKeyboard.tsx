@@ -63,7 +63,7 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
             testID={`VehicleTextInput.key.${title}`}
             accessibilityRole="button"
             disabled={disabled}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             onPress={() => onSelected(index)}
             style={({ pressed }) => [styles.key, keyGap, pressed && styles.pressed]}
           >

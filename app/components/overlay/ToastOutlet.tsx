@@ -13,9 +13,11 @@ const live = Platform.OS === 'web' ? ({ 'aria-live': 'polite', 'aria-atomic': tr
 export function ToastOutlet({ layer = ROOT_LAYER }: { layer?: number }) {
   const read = shownIn(layer);
   const toasts = useSyncExternalStore(ToastLayer.subscribe, read, read);
-  if (!live && !toasts.some(Boolean)) return null;
+  const shown = toasts.some(Boolean);
+  if (!live && !shown) return null;
+  // Empty, the region keeps its place in the page but covers nothing.
   return (
-    <View style={[StyleSheet.absoluteFill, styles.passThrough]} testID={`toast.outlet.${layer}`} {...live}>
+    <View style={[shown ? StyleSheet.absoluteFill : styles.empty, styles.passThrough]} testID={`toast.outlet.${layer}`} {...live}>
       {toasts.map((toast, channel) => (toast ? <React.Fragment key={channel}>{toast}</React.Fragment> : null))}
     </View>
   );
@@ -24,4 +26,5 @@ export function ToastOutlet({ layer = ROOT_LAYER }: { layer?: number }) {
 const styles = StyleSheet.create({
   // The message never takes a touch from the screen beneath.
   passThrough: { pointerEvents: 'none' },
+  empty: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

@@ -52,7 +52,7 @@ export function DateField({
         accessibilityRole="button"
         accessibilityLabel={fieldWithValue(fieldLabel, value || placeholder)}
         accessibilityHint={undefined}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, { borderColor: colors.border, backgroundColor: colors.card }, pressed && styles.pressed]}

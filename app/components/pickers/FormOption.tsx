@@ -69,7 +69,7 @@ export function FormOption({
             key={String(entry.value)}
             testID={`${testID}.entry.${entry.value}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: state.marks[index] }}
+            aria-checked={state.marks[index]}
             onPress={() => dispatch({ type: 'mark', index })}
             style={({ pressed }) => [styles.entry, { borderBottomColor: colors.border }, pressed && styles.pressed]}
           >

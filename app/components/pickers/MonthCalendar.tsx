@@ -78,7 +78,8 @@ export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, t
                 accessibilityRole="radio"
                 accessibilityLabel={day}
                 accessibilityHint={undefined}
-                accessibilityState={{ disabled: !allowed, checked: isMarked }}
+                aria-disabled={!allowed}
+                aria-checked={isMarked}
                 onPress={() => onDayPress(day)}
                 style={({ pressed }) => [styles.day, pressed && styles.pressed]}
               >

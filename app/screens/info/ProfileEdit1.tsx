@@ -39,7 +39,7 @@ export function ProfileEdit() {
             value={text}
             onChangeText={setText}
             placeholder=""
-            accessibilityLabel={title}
+            accessibilityLabel={title || InfoTexts.fieldName}
             accessibilityHint={undefined}
           />
         )}

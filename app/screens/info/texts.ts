@@ -9,6 +9,8 @@ export const InfoTexts = {
   fileSubmit: '提交',
   myViolationTitle: '个人资料',
   genderTitle: '修改性别',
+  /** The one field's name when the form was opened without a title. */
+  fieldName: '输入内容',
   genderPlaceholder: '请选择性别',
   genders: ['男', '女', '保密'],
   confirm: '确定',

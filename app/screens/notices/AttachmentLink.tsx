@@ -20,7 +20,6 @@ export function AttachmentLink({ id, position }: Props) {
       testID={`NoticeDetail.attachment.${position}`}
       // A button, not a link: in the browser a link without an address ignores the Enter key.
       accessibilityRole="button"
-      accessibilityState={{ busy }}
       aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.link, (pressed || busy) && (busy ? styles.busy : styles.pressed)]}

@@ -22,7 +22,6 @@ function ChannelRow({ id, logo, name, note, chosen, onChoose }: ChannelRowProps)
     <Pressable
       testID={`PayWay.${id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={() => onChoose(id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -60,7 +59,7 @@ export function PayWay({ route }: StackScreenProps<MainStackParamList, 'PayWay'>
       <Pressable
         testID="PayWay.pay"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={pay}
         style={({ pressed }) => [styles.payBar, !enabled && styles.payBarOff, pressed && styles.pressed]}

@@ -52,7 +52,6 @@ export default function ChangeLanguage() {
             <Pressable
               testID={`ChangeLanguage.option.${item.code}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => setSelected(item.code)}
               style={({ pressed }) => [styles.choiceRow, { borderBottomWidth: 1, borderBottomColor: colors.border }, pressed && styles.pressed]}

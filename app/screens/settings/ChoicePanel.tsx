@@ -33,7 +33,6 @@ export function ChoicePanel({ screenId, options, onSelect, onCancel, onApply }: 
             key={option.id}
             testID={`${screenId}.option.${option.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.ticked }}
             aria-checked={option.ticked}
             onPress={() => onSelect(option.id)}
             style={({ pressed }) => [

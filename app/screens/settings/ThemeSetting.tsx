@@ -31,7 +31,6 @@ export default function ThemeSetting() {
     <Pressable
       testID={`ThemeSetting.option.${item.theme}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected.has(item.theme) }}
       aria-checked={selected.has(item.theme)}
       onPress={() => setSelected(new Set([item.theme]))}
       style={({ pressed }) => [styles.choiceRow, { borderBottomWidth: 1, borderBottomColor: colors.border }, pressed && styles.pressed]}

@@ -46,7 +46,6 @@ export default function ChoosPicture() {
         accessibilityRole="checkbox"
         accessibilityLabel={pictureName(index)}
         accessibilityHint={undefined}
-        accessibilityState={{ checked: item.chosen }}
         aria-checked={item.chosen}
         onPress={() => toggle(item.key)}
         style={({ pressed }) => [styles.tile, { marginLeft: gap, marginTop: gap }, pressed && styles.pressed]}

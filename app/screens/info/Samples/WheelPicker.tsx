@@ -77,7 +77,6 @@ export function WheelPicker({ choices, value, onChange, testID = 'WheelPicker' }
             key={choice.value}
             testID={`${testID}.${choice.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: choice.value === value }}
             aria-checked={choice.value === value}
             onPress={() => onChange(choice.value)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
-import { ToastOutlet } from './overlay/ToastOutlet';
-import { ToastLayer } from './overlay/toastLayer';
+import { ToastLayer, ToastOutlet } from './overlay/toastLayer';
 
 /**
  * The kit's one modal window. It stays the platform's own (the system back key, the reader's

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { commonStyle } from './commonStyle';
-import { isKeyDisabled, isPlateComplete, keyKind, type KeyboardType } from './plateKeys';
+import { isKeyDisabled, isPlateComplete, keyKind, PLATE_DELETE, type KeyboardType } from './plateKeys';
 import { autoHeight, autoWidth, scaleSize } from './ScreenScale';
 
 export interface VehicleKeyboardProps {
@@ -17,7 +16,6 @@ const deletePicture = require('./button_delete.png');
 
 /** The key grid: rows flow left to right, each spread to both ends. */
 export function VehicleKeyboard({ titles, type, inputValues, onSelected }: VehicleKeyboardProps) {
-  const { t } = useTranslation();
   // The character table has more keys, so its keys stand closer.
   const keyGap = titles.length > 37 ? styles.narrowGap : styles.wideGap;
   const lit = isPlateComplete(inputValues);
@@ -34,7 +32,7 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
               key={key}
               testID="VehicleTextInput.delete"
               accessibilityRole="button"
-              accessibilityLabel={t('a11y_delete')}
+              accessibilityLabel={PLATE_DELETE}
               accessibilityHint={undefined}
               onPress={() => onSelected(index)}
               style={({ pressed }) => pressed && styles.pressed}

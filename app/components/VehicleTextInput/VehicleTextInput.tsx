@@ -1,12 +1,11 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Backdrop } from '../Backdrop';
 import { Toast } from '../Toast';
 import { commonStyle } from './commonStyle';
 import { checkedPlate, initialPlateEditor, plateEditorReducer } from './plateEditor';
 import { plateMemory } from './plateMemory';
-import type { PlateCells } from './plateKeys';
+import { PLATE_CLOSE, type PlateCells } from './plateKeys';
 import { useOverlaySheet } from './useOverlaySheet';
 import { VehicleInputCells } from './VehicleInputCells';
 import { VehicleKeyboard } from './VehicleKeyboard';
@@ -32,7 +31,6 @@ const closePicture = require('./icon_close.png');
  * editor, shows the plate as it was last left.
  */
 export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputDefault }: VehicleTextInputProps) {
-  const { t } = useTranslation();
   const [state, dispatch] = useReducer(plateEditorReducer, undefined, () => initialPlateEditor(plateMemory.get()));
   useEffect(() => {
     plateMemory.set(state.inputs);
@@ -68,7 +66,7 @@ export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputD
             <Pressable
               testID="VehicleTextInput.close"
               accessibilityRole="button"
-              accessibilityLabel={t('a11y_close')}
+              accessibilityLabel={PLATE_CLOSE}
               accessibilityHint={undefined}
               hitSlop={8}
               onPress={close}

@@ -1,5 +1,9 @@
 import { isNullStr } from './TypeCheck';
 
+/** The reader's names of the sheet's icon keys. */
+export const PLATE_CLOSE = '关闭';
+export const PLATE_DELETE = '删除';
+
 /** The eighth cell's text while a plate is not a new-energy one; callers leave it out when joining. */
 export const NEW_ENERGY_PLACEHOLDER = '新能源';
 

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Overlay } from './Overlay';
 import { outOfReach } from './reach';
-import { ToastOutlet } from './ToastOutlet';
+import { ToastOutlet } from './toastLayer';
 
 export interface OverlayHostProps {
   children?: React.ReactNode;

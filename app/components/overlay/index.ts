@@ -2,5 +2,4 @@ export { Overlay } from './Overlay';
 export type { OverlayEntry, OverlayKey, OverlayOptions } from './Overlay';
 export { OverlayHost } from './OverlayHost';
 export type { OverlayHostProps } from './OverlayHost';
-export { ToastLayer, TOAST_DURATION_MS } from './toastLayer';
-export { ToastOutlet } from './ToastOutlet';
+export { ToastLayer, ToastOutlet, TOAST_DURATION_MS } from './toastLayer';

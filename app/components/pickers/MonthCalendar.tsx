@@ -18,10 +18,14 @@ export interface MonthCalendarProps {
 
 const WHITE = '#ffffff';
 
+
+/** The reader's names of the arrows; the forms that hold a calendar are Chinese only. */
+const PREVIOUS_MONTH = '上个月';
+const NEXT_MONTH = '下个月';
 /** A month of days in the theme's colours; only days from `minDate` to `maxDate` take presses. */
 export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, testID = 'DatePicker.calendar' }: MonthCalendarProps) {
   const { colors } = useTheme();
-  const { t, i18n } = useTranslation();
+  const { i18n } = useTranslation();
   const weekdays = useMemo(() => weekdayNames(i18n.language), [i18n.language]);
   const [anchor, setAnchor] = useState(current);
   const today = todayText();
@@ -30,7 +34,7 @@ export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, t
     <Pressable
       testID={`${testID}.${step < 0 ? 'prev' : 'next'}`}
       accessibilityRole="button"
-      accessibilityLabel={t(step < 0 ? 'a11y_previous_month' : 'a11y_next_month')}
+      accessibilityLabel={step < 0 ? PREVIOUS_MONTH : NEXT_MONTH}
       accessibilityHint={undefined}
       hitSlop={10}
       disabled={!canGo(step)}

@@ -49,8 +49,4 @@ export const en: TextTable = {
   sign_up: 'Sign Up',
   not_have_account: 'Haven’t registered yet?',
   a11y_back: 'Back',
-  a11y_close: 'Close',
-  a11y_delete: 'Delete',
-  a11y_previous_month: 'Previous month',
-  a11y_next_month: 'Next month',
 };

@@ -47,12 +47,8 @@ export const zh = {
   forgot_your_password: '忘记密码',
   sign_up: '注册',
   not_have_account: '注册',
-  // Names the screen reader gives controls that show only an icon.
+  // The reader's name of the back arrow.
   a11y_back: '返回',
-  a11y_close: '关闭',
-  a11y_delete: '删除',
-  a11y_previous_month: '上个月',
-  a11y_next_month: '下个月',
 } as const;
 
 export type TextKey = keyof typeof zh;

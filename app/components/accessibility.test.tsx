@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { AccessibilityInfo, Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '../config/i18n';
 import type { AppStore } from '../store';
@@ -24,6 +24,7 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => clearOverlays());
   announce.mockRestore();
+  jest.restoreAllMocks();
   await setLanguage('zh');
 });
 
@@ -116,6 +117,19 @@ describe('toasts', () => {
       Toast.showWarn('');
     });
     expect(announce.mock.calls).toEqual([['请输入手机号']]);
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+  });
+
+  test('on Android the outlet is a polite live region that is there before its toast comes', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers();
+    renderWithKit(<Text>app</Text>, store);
+    expect(screen.getByTestId('toast.outlet.0').props.accessibilityLiveRegion).toBe('polite');
+    act(() => {
+      Toast.showWarn('请输入密码');
+    });
+    expect(within(screen.getByTestId('toast.outlet.0')).getByText('请输入密码')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
   });

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Has TalkBack or VoiceOver speak a message once, wherever the reader's focus is. */
+/** Has VoiceOver speak a message once, wherever the reader's focus is. */
 export function announce(message: string): void {
   if (message) AccessibilityInfo.announceForAccessibility(message);
 }

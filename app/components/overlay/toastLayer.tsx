@@ -104,15 +104,19 @@ export const ToastLayer = {
 const none: readonly (React.ReactElement | null)[] = [];
 const shownIn = (layer: number) => () => (ToastLayer.top() === layer ? ToastLayer.shown() : none);
 
-// In the browser the outlet is a polite live region that is there before its toast comes, so
-// that the reader speaks each one; phones announce it when it is shown instead.
-const live = Platform.OS === 'web' ? ({ 'aria-live': 'polite', 'aria-atomic': true } as const) : null;
+// In the browser and on Android the outlet is a polite live region that is there before its
+// toast comes, so that the reader speaks each one; iOS announces it when it is shown instead.
+function liveRegion() {
+  if (Platform.OS === 'ios') return null;
+  return { accessibilityLiveRegion: 'polite', ...(Platform.OS === 'web' && { 'aria-atomic': true }) } as const;
+}
 
 /** Where a layer draws the toast: the app's own layer, or an open modal window. */
 export function ToastOutlet({ layer = ROOT_LAYER }: { layer?: number }) {
   const read = shownIn(layer);
   const toasts = useSyncExternalStore(ToastLayer.subscribe, read, read);
   const showing = toasts.some(Boolean);
+  const live = liveRegion();
   if (!live && !showing) return null;
   // Empty, the region keeps its place in the page but covers nothing.
   return (

@@ -27,11 +27,6 @@ export interface HeaderProps {
   testIDLeft?: string;
   testIDRightSecond?: string;
   testIDRight?: string;
-  /** The reader's names of the left and right presses; the left one is "返回" unless told otherwise. */
-  accessibilityLabelLeft?: string;
-  accessibilityLabelRightSecond?: string;
-  accessibilityLabelRight?: string;
-  accessibilityHintRight?: string;
 }
 
 type ForceDark = boolean | null | undefined;
@@ -63,13 +58,13 @@ interface SideProps {
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
   testID?: string;
+  /** The reader's name, where the side shows only an icon (the back arrow). */
   label?: string;
-  hint?: string;
   children: React.ReactNode;
 }
 
 /** One end of the header: a button while it has a press, else only the room it takes. */
-function Side({ onPress, style, testID, label, hint, children }: SideProps) {
+function Side({ onPress, style, testID, label, children }: SideProps) {
   if (!onPress) {
     return (
       <View testID={testID} style={style}>
@@ -83,7 +78,7 @@ function Side({ onPress, style, testID, label, hint, children }: SideProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityHint={hint}
+      accessibilityHint={undefined}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       {children}
@@ -110,17 +105,13 @@ export function Header({
   testIDLeft = testID && `${testID}.left`,
   testIDRightSecond = testID && `${testID}.rightSecond`,
   testIDRight = testID && `${testID}.right`,
-  accessibilityLabelLeft,
-  accessibilityLabelRightSecond,
-  accessibilityLabelRight,
-  accessibilityHintRight,
 }: HeaderProps) {
   const { t } = useTranslation();
   useHeaderBarStyle(barStyle);
   return (
     <View testID={testID} style={[styles.row, style]}>
       <View style={styles.side}>
-        <Side testID={testIDLeft} onPress={onPressLeft} label={accessibilityLabelLeft ?? t('a11y_back')} style={[styles.left, styleLeft]}>
+        <Side testID={testIDLeft} onPress={onPressLeft} label={t('a11y_back')} style={[styles.left, styleLeft]}>
           {renderLeft()}
         </Side>
       </View>
@@ -138,7 +129,6 @@ export function Header({
         <Side
           testID={testIDRightSecond}
           onPress={onPressRightSecond}
-          label={accessibilityLabelRightSecond}
           style={[styles.rightSecond, styleRightSecond]}
         >
           {renderRightSecond()}
@@ -146,8 +136,6 @@ export function Header({
         <Side
           testID={testIDRight}
           onPress={onPressRight}
-          label={accessibilityLabelRight}
-          hint={accessibilityHintRight}
           style={[styles.right, styleRight]}
         >
           {renderRight()}

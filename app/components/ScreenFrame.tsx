@@ -17,10 +17,6 @@ export interface ScreenFrameProps {
   onPressRight?: () => void;
   renderRightSecond?: () => React.ReactNode;
   onPressRightSecond?: () => void;
-  /** The reader's names of the right presses, where they draw an icon without a text. */
-  accessibilityLabelRight?: string;
-  accessibilityHintRight?: string;
-  accessibilityLabelRightSecond?: string;
   barStyle?: HeaderBarStyle | '';
   /** Style of the content area under the header. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -38,9 +34,6 @@ export function ScreenFrame({
   onPressRight,
   renderRightSecond,
   onPressRightSecond,
-  accessibilityLabelRight,
-  accessibilityHintRight,
-  accessibilityLabelRightSecond,
   barStyle,
   contentStyle,
   children,
@@ -63,9 +56,6 @@ export function ScreenFrame({
         testIDLeft={`${screenId}.back`}
         testIDRight={`${screenId}.right`}
         testIDRightSecond={`${screenId}.rightSecond`}
-        accessibilityLabelRight={accessibilityLabelRight}
-        accessibilityHintRight={accessibilityHintRight}
-        accessibilityLabelRightSecond={accessibilityLabelRightSecond}
       />
       <View style={[styles.content, contentStyle]}>{children}</View>
     </SafeAreaView>

@@ -8,6 +8,7 @@ import { DialogBox } from './DialogBox';
 import { Header } from './Header';
 import { clearOverlays, kitStore, renderWithKit } from './kitTestUtils';
 import { Overlay } from './overlay';
+import { PictureList } from './requests/PictureList';
 import { StarRating } from './StarRating';
 import { SwitchSelector } from './SwitchSelector';
 import { TabPager } from './TabPager';
@@ -41,12 +42,16 @@ describe('the header', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('header', { name: '详情' })).toBeOnTheScreen();
   });
+});
 
-  test('an icon-only press on the right is named by what it does', () => {
-    const open = jest.fn();
-    renderWithKit(<Header title="我的" onPressRight={open} renderRight={() => null} accessibilityLabelRight="消息" />, store);
-    fireEvent.press(screen.getByRole('button', { name: '消息' }));
-    expect(open).toHaveBeenCalled();
+describe('icon-only controls', () => {
+  test("a picture row's camera, an icon without a text, is named by what it does", () => {
+    const choose = jest.fn();
+    renderWithKit(<PictureList testID="p" label="选择图片：" pictures={[{ id: 1, path: 'file:///a.jpg' }]} onChoose={choose} onRemove={() => undefined} />, store);
+    fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+    expect(choose).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '删除图片 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: '图片 1' })).toBeOnTheScreen();
   });
 });
 

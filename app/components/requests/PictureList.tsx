@@ -58,6 +58,8 @@ export function PictureList({ label, pictures, onChoose, onRemove, fit = 'cover'
             source={{ uri: picture.path }}
             resizeMode={fit}
             style={styles.fill}
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={pictureName(index)}
             accessibilityHint={undefined}
             accessibilityIgnoresInvertColors

@@ -24,6 +24,8 @@ export function PictureSquares({ sources, testID, wrap = true }: PictureSquaresP
           source={source}
           resizeMode="stretch"
           style={[styles.picture, { width: side, height: side }]}
+          accessible
+          accessibilityRole="image"
           accessibilityLabel={pictureName(index)}
           accessibilityHint={undefined}
           accessibilityIgnoresInvertColors

@@ -39,7 +39,7 @@ export function MoveGoodsApplyAdd() {
           />
         </LabeledRow>
         <LabeledRow label={T.moveTime}>
-          <DateField testID="MoveGoodsApplyAdd.time" value={form.time} onChange={(time) => set({ time })} />
+          <DateField testID="MoveGoodsApplyAdd.time" fieldLabel={T.moveTime} value={form.time} onChange={(time) => set({ time })} />
         </LabeledRow>
         <LabeledRow label={T.moveAddress}>
           <TextInput

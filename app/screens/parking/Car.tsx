@@ -49,6 +49,7 @@ export function Car({ type = 'optional', angle = 0, id }: CarProps & Partial<Scr
             source={picture}
             style={styles.picture}
             accessibilityIgnoresInvertColors
+            accessible
             accessibilityRole="image"
             accessibilityLabel={sidePictureName(type)}
             accessibilityHint={undefined}

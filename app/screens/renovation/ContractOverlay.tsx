@@ -34,6 +34,7 @@ export function ContractOverlay({ visible, onClose, contract, sign }: Props) {
             source={{ uri: `data:image/png;base64,${sign}` }}
             style={styles.sign}
             resizeMode="contain"
+            accessible
             accessibilityRole="image"
             accessibilityLabel={T.contractSignPicture}
             accessibilityHint={undefined}

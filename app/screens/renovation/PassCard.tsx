@@ -42,7 +42,7 @@ function EntryBlock({ entry, index, sexes, onChange }: BlockProps) {
       <LabeledRow label={T.cardSex}>
         <ListPicker
           testID={`${id}.sex`}
-          fieldLabel={T.cardSex}
+          fieldLabel={cardFieldName(T.cardSex, index)}
           placeholderText={T.choose}
           items={sexes}
           onSubmit={(_key, row) => onChange(index, { sex_id: row.id, sexName: String(row.name ?? '') })}
@@ -73,10 +73,10 @@ function EntryBlock({ entry, index, sexes, onChange }: BlockProps) {
         />
       </LabeledRow>
       <LabeledRow label={T.cardStart}>
-        <DateField testID={`${id}.start`} disabled value={entry.startTime} placeholder={T.cardStartPlaceholder} />
+        <DateField testID={`${id}.start`} fieldLabel={cardFieldName(T.cardStart, index)} disabled value={entry.startTime} placeholder={T.cardStartPlaceholder} />
       </LabeledRow>
       <LabeledRow label={T.cardEnd}>
-        <DateField testID={`${id}.end`} disabled value={entry.endTime} placeholder={T.cardEndPlaceholder} />
+        <DateField testID={`${id}.end`} fieldLabel={cardFieldName(T.cardEnd, index)} disabled value={entry.endTime} placeholder={T.cardEndPlaceholder} />
       </LabeledRow>
     </View>
   );

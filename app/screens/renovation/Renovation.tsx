@@ -46,10 +46,10 @@ export function Renovation({ route }: Props) {
         />
       </LabeledRow>
       <LabeledRow label={T.decorateTime}>
-        <DateField testID="Renovation.decorateTime" value={r.form.decorateTime} placeholder={T.decorateTimePlaceholder} onChange={r.setDecorateTime} />
+        <DateField testID="Renovation.decorateTime" fieldLabel={T.decorateTime} value={r.form.decorateTime} placeholder={T.decorateTimePlaceholder} onChange={r.setDecorateTime} />
       </LabeledRow>
       <LabeledRow label={T.planTime}>
-        <DateField testID="Renovation.planTime" value={r.form.planTime} placeholder={T.planTimePlaceholder} onChange={r.setPlanTime} />
+        <DateField testID="Renovation.planTime" fieldLabel={T.planTime} value={r.form.planTime} placeholder={T.planTimePlaceholder} onChange={r.setPlanTime} />
       </LabeledRow>
       <LabeledRow testID="Renovation.passCardPrice" label={T.passCardPrice} value={`${displayValue(r.prices.passCard)}${T.perCard}`} />
       <LabeledRow label={T.count}>

@@ -39,7 +39,7 @@ export function RenovationFinish({ route }: Props) {
   return (
     <ScreenFrame title={T.finishTitle} screenId="RenovationFinish">
       <LabeledRow label={T.finishTime}>
-        <DateField testID="RenovationFinish.finishTime" value={finishTime} placeholder={T.finishTimePlaceholder} onChange={setFinishTime} />
+        <DateField testID="RenovationFinish.finishTime" fieldLabel={T.finishTime} value={finishTime} placeholder={T.finishTimePlaceholder} onChange={setFinishTime} />
       </LabeledRow>
       <View style={styles.footer}>
         <Button testID="RenovationFinish.apply" full onPress={() => setAsking(true)}>

@@ -9,6 +9,8 @@ export interface JourneyContext {
   server: FakeServer;
   /** Address of the app, served by the fake server. */
   url: string;
+  /** The built web app the server serves, for a journey that needs servers of its own. */
+  webRoot: string;
 }
 
 export interface Journey {
@@ -56,7 +58,7 @@ export async function runAll(opts: { webRoot: string; jsonOut?: string; filter?:
       const page = await context.newPage();
       const started = Date.now();
       try {
-        await withTimeout(journey.run({ page, server, url: server.url }), journey.timeout ?? 60000, journey.name);
+        await withTimeout(journey.run({ page, server, url: server.url, webRoot: opts.webRoot }), journey.timeout ?? 60000, journey.name);
         results.push({ name: journey.name, ok: true, ms: Date.now() - started });
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (e) {

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { createFakeServer, type FakeServer } from '../../server/app';
+import { viewport, type Journey, type JourneyContext } from '../harness';
+import { closeOverlay, OPENINGS, openOverlay, type Opening } from '../overlays';
+import { fail, openWelcome, SAMPLE_USERS, signIn } from '../steps';
+import { addedFindings, describe, fontScaleOf, pageAtFontScale, readLayout, unscaledTexts } from '../textLayout';
+import { openVisit, settled, WALK, watchRequests, type Visit } from '../walk';
+
+const OWNER = SAMPLE_USERS.owner;
+
+/** Android's largest font size, and a common "large" one. */
+const SCALES = [2, 1.3];
+
+/** The plate keyboard's keys keep their size, as a phone's own keyboard does. */
+const KEEPS_SIZE = /VehicleTextInput\.key/;
+
+/** One phone: the app at one font scale, with a server of its own, so what one does the others never see. */
+interface Phone {
+  scale: number;
+  page: Page;
+  url: string;
+  server: FakeServer;
+  requests: ReturnType<typeof watchRequests>;
+}
+
+async function phones({ page, server, url, webRoot }: JourneyContext): Promise<Phone[]> {
+  const browser = page.context().browser();
+  if (!browser) fail('the journey page has no browser');
+  const all: Phone[] = [{ scale: 1, page, url, server, requests: watchRequests(page) }];
+  for (const scale of SCALES) {
+    const own = await createFakeServer({ port: 0, webRoot });
+    const scaled = await pageAtFontScale(browser, scale, { viewport, locale: 'zh-CN' });
+    all.push({ scale, page: scaled, url: own.url, server: own, requests: watchRequests(scaled) });
+  }
+  return all;
+}
+
+async function closePhones(all: Phone[]) {
+  for (const phone of all.slice(1)) {
+    await phone.page.context().close();
+    await phone.server.close();
+  }
+}
+
+/** The same steps on every phone at once. */
+const onEach = (all: Phone[], step: (phone: Phone) => Promise<unknown>) => Promise.all(all.map(step));
+
+/** What the larger scales lose on screen against 1×, gathered over a walk. */
+class Losses {
+  private lines = new Map<number, string[]>();
+  private unscaled: string[] = [];
+  places = 0;
+
+  /** Compares what every phone shows inside `scopes` now. */
+  async check(all: Phone[], where: string, scopes: string[]) {
+    this.places += 1;
+    await onEach(all, (phone) => phone.requests.quiet());
+    const [base, ...scaled] = await Promise.all(all.map((phone) => readLayout(phone.page, scopes)));
+    scaled.forEach((layout, i) => {
+      const { scale } = all[i + 1];
+      const found = this.lines.get(scale) ?? [];
+      for (const finding of addedFindings(base, layout)) found.push(`${where}: ${describe(finding)}`);
+      this.lines.set(scale, found);
+      if (scale === 2) for (const line of unscaledTexts(base, layout, scale, KEEPS_SIZE)) this.unscaled.push(`${where}: ${line}`);
+    });
+  }
+
+  report(what: string) {
+    const counts = SCALES.map((scale) => `${this.lines.get(scale)?.length ?? 0} at ${scale}×`).join(', ');
+    console.log(`      ${this.places} ${what}: ${counts}; ${this.unscaled.length} texts that do not follow the font size`);
+    const problems = [
+      ...SCALES.flatMap((scale) => (this.lines.get(scale) ?? []).map((line) => `${scale}× ${line}`)),
+      ...this.unscaled.map((line) => `not ×2: ${line}`),
+    ];
+    if (problems.length) fail(`${what} lose text at a larger font size:\n${problems.join('\n')}`);
+  }
+}
+
+const screenScope = (route: string) => [`[data-testid="${route}.screen"]`];
+/** An overlay is judged on its own: its window, or the sheet that the overlay host draws. */
+const overlayScope = (opening: Opening) => ['[aria-modal="true"]', `[data-testid="${opening.shown}"]`];
+
+/** The way in, before anyone signs in: the welcome screen and the three forms it leads to. */
+const WAY_IN: { route: string; press: string }[] = [
+  { route: 'SignIn', press: 'Walkthrough.signIn' },
+  { route: 'SignUp', press: 'Walkthrough.signUp' },
+  { route: 'ResetPassword', press: 'Walkthrough.forgot' },
+];
+
+async function checkFontScale(all: Phone[]) {
+  const scales = await Promise.all(all.map((phone) => fontScaleOf(phone.page)));
+  const wrong = all.filter((phone, i) => Math.abs(scales[i] - phone.scale) > 0.02);
+  if (wrong.length) fail(`the browser draws at ${scales.join(', ')}, not ${all.map((phone) => phone.scale).join(', ')}`);
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'font scale: at 1.3× and 2× every screen reached from the way in, Home and Profile loses no text that 1× shows',
+    timeout: 120000,
+    async run(ctx) {
+      const all = await phones(ctx);
+      try {
+        const losses = new Losses();
+        await onEach(all, (phone) => openWelcome(phone.page, phone.url));
+        await checkFontScale(all);
+        await onEach(all, (phone) => settled(phone.page, 'Walkthrough'));
+        await losses.check(all, 'Walkthrough', screenScope('Walkthrough'));
+        for (const { route, press } of WAY_IN) {
+          await onEach(all, async (phone) => {
+            await openWelcome(phone.page, phone.url);
+            await phone.page.getByTestId(press).click();
+            await settled(phone.page, route);
+          });
+          await losses.check(all, route, screenScope(route));
+        }
+        await onEach(all, (phone) => signIn(phone.page, phone.url, OWNER.phone, OWNER.password));
+        for (const visit of WALK) {
+          await onEach(all, (phone) => openVisit(phone.page, visit));
+          await losses.check(all, visit.route, screenScope(visit.route));
+        }
+        losses.report('screens');
+      } finally {
+        await closePhones(all);
+      }
+    },
+  },
+  {
+    name: "font scale: at 1.3× and 2× the kit's dialogs, sheets and pickers lose no text that 1× shows",
+    timeout: 120000,
+    async run(ctx) {
+      const all = await phones(ctx);
+      try {
+        const losses = new Losses();
+        const judge = async (opening: Opening) => {
+          await onEach(all, (phone) => openOverlay(phone.page, phone.url, opening));
+          await losses.check(all, opening.name, overlayScope(opening));
+          await onEach(all, (phone) => closeOverlay(phone.page, phone.url, opening));
+        };
+        await onEach(all, async (phone) => {
+          await openWelcome(phone.page, phone.url);
+          await phone.page.getByTestId('Walkthrough.signUp').click();
+          await settled(phone.page, 'SignUp');
+        });
+        await judge({ name: 'DialogSheet SignUp.sheet', visits: [], open: ['SignUp.terms'], shown: 'SignUp.sheet', close: 'Escape' });
+        await onEach(all, (phone) => signIn(phone.page, phone.url, OWNER.phone, OWNER.password));
+        let at = '';
+        for (const opening of OPENINGS) {
+          for (const phone of all) opening.script?.(phone.server);
+          const here = JSON.stringify(opening.visits);
+          if (here !== at || opening.script) {
+            for (const visit of opening.visits as Visit[]) await onEach(all, (phone) => openVisit(phone.page, visit));
+          }
+          at = here;
+          await onEach(all, (phone) => phone.requests.quiet());
+          await judge(opening);
+        }
+        losses.report('overlays');
+      } finally {
+        await closePhones(all);
+      }
+    },
+  },
+];
+
+export default journeys;

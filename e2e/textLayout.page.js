@@ -1,0 +1,246 @@
+// Put into the page by e2e/textLayout.ts. It reads how every text on show is laid out, and what
+// of it is lost: cut by its box, cut short with "…", drawn over another text or a field, pushed
+// past the side of the screen, or broken into lines of one or two characters.
+(function () {
+  if (window.__textLayout) return;
+
+  let TOLERANCE = 1.5;
+  // Icon glyphs live in the private use areas; they are no text anyone reads.
+  let GLYPH = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
+
+  function shown(el) {
+    if (el.closest('[inert]')) return false;
+    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  }
+
+  function testPath(el) {
+    let ids = [];
+    for (let node = el; node && ids.length < 3; node = node.parentElement) {
+      let id = node.getAttribute && node.getAttribute('data-testid');
+      if (id) ids.unshift(id);
+    }
+    return ids.join('>');
+  }
+
+  function overflows(style) {
+    return /hidden|clip/.test(style.overflowX + style.overflowY);
+  }
+
+  function scrolls(style) {
+    return /auto|scroll/.test(style.overflowX + style.overflowY);
+  }
+
+  // A text's own box when it cuts its text short: one line with an ellipsis, or a line clamp.
+  function shortener(el) {
+    for (let node = el, i = 0; node && i < 3; node = node.parentElement, i += 1) {
+      let style = window.getComputedStyle(node);
+      if (!overflows(style)) continue;
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return node;
+    }
+    return null;
+  }
+
+  // The lines of the text as drawn: each a box and the characters on it.
+  function lines(el) {
+    let found = [];
+    let range = document.createRange();
+    for (let child = el.firstChild; child; child = child.nextSibling) {
+      if (child.nodeType !== 3) continue;
+      let text = child.data;
+      for (let i = 0; i < text.length; i += 1) {
+        let code = text.codePointAt(i);
+        let width = code > 0xffff ? 2 : 1;
+        let ch = text.slice(i, i + width);
+        if (width === 2) i += 1;
+        if (/\s/.test(ch)) continue;
+        range.setStart(child, i - width + 1);
+        range.setEnd(child, i + 1);
+        let box = range.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        let line = null;
+        for (let k = 0; k < found.length; k += 1) {
+          let mid = box.top + box.height / 2;
+          if (mid > found[k].top && mid < found[k].bottom) line = found[k];
+        }
+        if (!line) {
+          line = { left: box.left, right: box.right, top: box.top, bottom: box.bottom, chars: 0 };
+          found.push(line);
+        }
+        line.left = Math.min(line.left, box.left);
+        line.right = Math.max(line.right, box.right);
+        line.top = Math.min(line.top, box.top);
+        line.bottom = Math.max(line.bottom, box.bottom);
+        line.chars += 1;
+      }
+    }
+    found.sort(function (a, b) {
+      return a.top - b.top;
+    });
+    return found;
+  }
+
+  function scrollerOf(el) {
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      if (scrolls(window.getComputedStyle(node))) return node;
+    }
+    return null;
+  }
+
+  // The part of `area` that the scroller shows, and those it sits in.
+  function visiblePart(area, scroller) {
+    let part = { left: area.left, right: area.right, top: area.top, bottom: area.bottom };
+    for (let node = scroller; node; node = scrollerOf(node)) {
+      let box = node.getBoundingClientRect();
+      part = { left: Math.max(part.left, box.left), right: Math.min(part.right, box.right), top: Math.max(part.top, box.top), bottom: Math.min(part.bottom, box.bottom) };
+    }
+    return part;
+  }
+
+  function meets(a, b) {
+    return Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+  }
+
+  // Whether the point is drawn by `el` or `other`, rather than by something above both.
+  function onTop(x, y, el, other) {
+    let hit = document.elementFromPoint(x, y);
+    return Boolean(hit && (el.contains(hit) || other.contains(hit) || hit.contains(el) || hit.contains(other)));
+  }
+
+  window.__textLayout = function (scopes) {
+    let width = document.documentElement.clientWidth;
+    let roots = scopes
+      .map(function (selector) {
+        return Array.prototype.slice.call(document.querySelectorAll(selector)).filter(shown).pop();
+      })
+      .filter(Boolean);
+    if (roots.length === 0) roots = [document.body];
+    let texts = [];
+    let seen = new Map();
+    let counts = new Map();
+    roots.forEach(function (root) {
+      let walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        let el = node.parentElement;
+        if (!el || seen.has(el) || !node.data.trim()) continue;
+        if (el.closest('script, style') || !shown(el)) continue;
+        let content = Array.prototype.map
+          .call(el.childNodes, function (c) {
+            return c.nodeType === 3 ? c.data : '';
+          })
+          .join('')
+          .replace(/\s+/g, ' ')
+          .trim();
+        let base = testPath(el) + '|' + content.slice(0, 40);
+        let n = counts.get(base) || 0;
+        counts.set(base, n + 1);
+        let style = window.getComputedStyle(el);
+        let entry = {
+          el: el,
+          key: base + '#' + n,
+          text: content,
+          glyph: GLYPH.test(content.replace(/\s/g, '')),
+          fontSize: parseFloat(style.fontSize),
+          lineHeight: style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight),
+          lines: lines(el),
+        };
+        seen.set(el, entry);
+        texts.push(entry);
+      }
+    });
+
+    let findings = [];
+    let add = function (kind, entry, detail) {
+      findings.push({ kind: kind, key: entry.key, text: entry.text.slice(0, 40), detail: detail });
+    };
+    texts.forEach(function (entry) {
+      if (entry.lines.length === 0) return;
+      let el = entry.el;
+      let own = shortener(el);
+      if (own && (own.scrollWidth > own.clientWidth + 1 || own.scrollHeight > own.clientHeight + 1)) {
+        add('cut short', entry, own.scrollWidth + 'x' + own.scrollHeight + ' in ' + own.clientWidth + 'x' + own.clientHeight);
+      }
+      // Boxes that hide what overflows them, up to the first scroller (what it holds is scrolled to).
+      let sideways = false;
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        let style = window.getComputedStyle(node);
+        if (scrolls(style)) {
+          if (node.scrollWidth > node.clientWidth + 1 && /auto|scroll/.test(style.overflowX)) sideways = true;
+          break;
+        }
+        if (node === own || !overflows(style)) continue;
+        let box = node.getBoundingClientRect();
+        let cut = entry.lines.some(function (line) {
+          return line.left < box.left - TOLERANCE || line.right > box.right + TOLERANCE || line.top < box.top - TOLERANCE || line.bottom > box.bottom + TOLERANCE;
+        });
+        if (cut) {
+          add('cut by its box', entry, testPath(node) || node.tagName);
+          break;
+        }
+      }
+      if (!sideways) {
+        let past = entry.lines.some(function (line) {
+          return (line.left < width && line.right > width + TOLERANCE) || (line.right > 0 && line.left < -TOLERANCE);
+        });
+        if (past) add('past the side', entry, Math.round(entry.lines[0].left) + '..' + Math.round(Math.max.apply(null, entry.lines.map((l) => l.right))));
+      }
+      if (!entry.glyph && entry.lines.length > 1) {
+        let thin = entry.lines.slice(0, -1).some(function (line) {
+          return line.chars <= 2;
+        });
+        if (thin) add('squeezed', entry, entry.lines.map((l) => l.chars).join('/'));
+      }
+    });
+
+    // Texts drawn over one another, and over fields. Two texts in the same scroller move together,
+    // so they clash wherever they are scrolled to; texts of different scrollers only where both show.
+    let fields = roots.flatMap(function (root) {
+      return Array.prototype.slice.call(root.querySelectorAll('input, textarea')).filter(shown);
+    });
+    let items = texts
+      .map(function (t) {
+        return { el: t.el, entry: t, lines: t.lines, scroller: scrollerOf(t.el) };
+      })
+      .concat(
+        fields.map(function (f) {
+          return { el: f, key: 'field ' + (testPath(f) || f.tagName), lines: [f.getBoundingClientRect()], scroller: scrollerOf(f) };
+        }),
+      );
+    let height = document.documentElement.clientHeight;
+    for (let i = 0; i < items.length; i += 1) {
+      let a = items[i];
+      if (!a.entry) continue;
+      for (let j = i + 1; j < items.length; j += 1) {
+        let b = items[j];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        let together = a.scroller === b.scroller;
+        let clash = false;
+        a.lines.forEach(function (la) {
+          b.lines.forEach(function (lb) {
+            if (clash || !meets(la, lb)) return;
+            let area = {
+              left: Math.max(la.left, lb.left),
+              right: Math.min(la.right, lb.right),
+              top: Math.max(la.top, lb.top),
+              bottom: Math.min(la.bottom, lb.bottom),
+            };
+            let seenA = visiblePart(area, a.scroller);
+            let seenB = visiblePart(seenA, b.scroller);
+            let x = (seenB.left + seenB.right) / 2;
+            let y = (seenB.top + seenB.bottom) / 2;
+            let inView = seenB.right - seenB.left > 2 && seenB.bottom - seenB.top > 2 && x >= 0 && x <= width && y >= 0 && y <= height;
+            if (inView) clash = onTop(x, y, a.el, b.el);
+            else clash = together;
+          });
+        });
+        if (clash) add('drawn over', a.entry, b.entry ? b.entry.key : b.key);
+      }
+    }
+
+    return {
+      texts: texts.map(function (t) {
+        return { key: t.key, text: t.text.slice(0, 40), glyph: t.glyph, fontSize: t.fontSize, lineHeight: t.lineHeight, lines: t.lines.length };
+      }),
+      findings: findings,
+    };
+  };
+})();

@@ -11,3 +11,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// React Native's test setup reports a font scale of 2; tests run at the design's size unless they set one.
+{
+  const { Dimensions } = require('react-native');
+  Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 }, screen: { ...Dimensions.get('screen'), fontScale: 1 } });
+}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useSystemColorScheme } from '../platform/appearance';
 import { statusBar, type BarStyle } from '../platform/statusBar';
+import { useTextGrowth } from './fontScale';
 import { Text } from './Text';
 
 
@@ -108,15 +109,16 @@ export function Header({
 }: HeaderProps) {
   const { t } = useTranslation();
   useHeaderBarStyle(barStyle);
+  const layout = headerLayout(useTextGrowth());
   return (
-    <View testID={testID} style={[styles.row, style]}>
-      <View style={styles.side}>
-        <Side testID={testIDLeft} onPress={onPressLeft} label={t('a11y_back')} style={[styles.left, styleLeft]}>
+    <View testID={testID} style={[styles.row, layout.row, style]}>
+      <View style={[styles.side, layout.side]}>
+        <Side testID={testIDLeft} onPress={onPressLeft} label={t('a11y_back')} style={[styles.left, layout.end, styleLeft]}>
           {renderLeft()}
         </Side>
       </View>
-      <View style={[styles.center, styleCenter]}>
-        <Text headline accessibilityRole="header" numberOfLines={1} textAlign="center">
+      <View style={[styles.center, layout.center, styleCenter]}>
+        <Text headline accessibilityRole="header" numberOfLines={layout.titleLines} textAlign="center">
           {title}
         </Text>
         {subTitle !== '' ? (
@@ -125,18 +127,18 @@ export function Header({
           </Text>
         ) : null}
       </View>
-      <View style={[styles.side, styles.rightSide]}>
+      <View style={[styles.side, styles.rightSide, layout.side]}>
         <Side
           testID={testIDRightSecond}
           onPress={onPressRightSecond}
-          style={[styles.rightSecond, styleRightSecond]}
+          style={[styles.rightSecond, layout.end, styleRightSecond]}
         >
           {renderRightSecond()}
         </Side>
         <Side
           testID={testIDRight}
           onPress={onPressRight}
-          style={[styles.right, styleRight]}
+          style={[styles.right, layout.end, styleRight]}
         >
           {renderRight()}
         </Side>
@@ -145,8 +147,29 @@ export function Header({
   );
 }
 
+/**
+ * The header as designed: a quarter of the width at each side, the title on one line in the half
+ * between. Once texts grow, the sides take only what they hold, the title the rest, on up to three
+ * lines, and the header grows with them.
+ */
+export function headerLayout(growth: number) {
+  if (growth <= 1) return { row: null, side: null, end: null, center: null, titleLines: 1 };
+  return { row: grownStyles.row, side: grownStyles.side, end: grownStyles.end, center: grownStyles.center, titleLines: 3 };
+}
+
+const HEIGHT = 45;
+
+const grownStyles = StyleSheet.create({
+  // 'auto' rather than undefined: the browser keeps a style that a later one leaves undefined.
+  row: { height: 'auto', minHeight: HEIGHT },
+  side: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // The ends stretch to the header's height, which their texts may now set.
+  end: { height: 'auto' },
+  center: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingVertical: 4 },
+});
+
 const styles = StyleSheet.create({
-  row: { height: 45, flexDirection: 'row' },
+  row: { height: HEIGHT, flexDirection: 'row' },
   side: { flex: 1, flexDirection: 'row' },
   rightSide: { justifyContent: 'flex-end' },
   center: { flex: 2, alignItems: 'center', justifyContent: 'center' },

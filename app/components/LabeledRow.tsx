@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTheme } from '../config';
+import { Typography, useTheme } from '../config';
+import { useLabelPlacement } from './fontScale';
 import { Text } from './Text';
 
 export interface LabeledRowProps {
@@ -20,12 +21,17 @@ export interface LabeledRowProps {
 /** One row of a form or a detail page: the label at the left, its value or field beside it. */
 export function LabeledRow({ label, value, children, stacked = false, style, labelStyle, contentStyle, testID }: LabeledRowProps) {
   const { colors } = useTheme();
+  const column: TextStyle = StyleSheet.flatten([styles.label, labelStyle]);
+  const width = column.width ?? column.minWidth;
+  // A label that no longer fits its column at the system's font size goes above, as a stacked one.
+  const placement = useLabelPlacement(label, Typography.body2.fontSize, typeof width === 'number' ? width : Infinity);
+  const above = stacked || !placement.beside;
   return (
-    <View testID={testID} style={[styles.row, stacked && styles.stacked, { borderBottomColor: colors.border }, style]}>
-      <Text body2 style={[styles.label, stacked && styles.stackedLabel, labelStyle]}>
+    <View testID={testID} style={[styles.row, above && styles.stacked, { borderBottomColor: colors.border }, style, placement.row]}>
+      <Text body2 style={[styles.label, above && styles.stackedLabel, labelStyle, placement.label]}>
         {label}
       </Text>
-      <View style={[!stacked && styles.content, contentStyle]}>
+      <View style={[!above && styles.content, contentStyle]}>
         {children ?? (
           <Text testID={testID ? `${testID}.value` : undefined} body2>
             {value ?? ''}

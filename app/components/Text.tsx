@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography, useTheme } from '../config';
+import { MAX_FONT_SCALE } from './fontScale';
 import { readableStyle, useGround } from './Ground';
 
 export const TYPE_FLAGS = [
@@ -64,6 +65,8 @@ export interface TextProps extends TextFlags {
   testID?: string;
   /** "header" for a screen's or a dialog's title, so that the reader can go from one to the next. */
   accessibilityRole?: 'header';
+  /** false keeps the designed size whatever the system's font size (the plate keyboard's keys). */
+  allowFontScaling?: boolean;
 }
 
 function flagColor(flag: ColorFlag, colors: TextColors): string {
@@ -99,7 +102,14 @@ export function Text(props: TextProps) {
   const { colors } = useTheme();
   const ground = useGround();
   return (
-    <RNText testID={props.testID} accessibilityRole={props.accessibilityRole} numberOfLines={props.numberOfLines ?? 10} style={readableStyle(composeTextStyle(props, colors), ground, props.style)}>
+    <RNText
+      testID={props.testID}
+      accessibilityRole={props.accessibilityRole}
+      numberOfLines={props.numberOfLines ?? 10}
+      allowFontScaling={props.allowFontScaling}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={readableStyle(composeTextStyle(props, colors), ground, props.style)}
+    >
       {props.children ?? ''}
     </RNText>
   );

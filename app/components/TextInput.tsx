@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { BaseColor, BaseStyle, readableOn, useTheme } from '../config';
 import { useFieldFont } from '../config/fieldFont';
+import { MAX_FONT_SCALE } from './fontScale';
 import { groundOf, useGround } from './Ground';
 
 export interface TextInputProps {
@@ -73,6 +74,7 @@ export function TextInput({
           accessibilityHint={accessibilityHint}
           style={[styles.field, { fontFamily, color: readableOn(colors.text, ground), textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
           autoCorrect={false}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           placeholderTextColor={readableOn(success ? BaseColor.grayColor : colors.primary, ground)}
           selectionColor={colors.primary}
           cursorColor={colors.primary}

@@ -54,7 +54,7 @@ describe('each setting left at the demo, or wrong, is named with what is wrong w
     [
       'a WeChat app id cut short',
       { EXPO_PUBLIC_WECHAT_APP_ID: 'wx5e2a9c0d' },
-      ['EXPO_PUBLIC_WECHAT_APP_ID is wx5e2a9c0d, which is not a WeChat app id (wx and 16 hexadecimal digits)'],
+      ['EXPO_PUBLIC_WECHAT_APP_ID is wx5e2a9c0d, which is not a WeChat app id (wx and 16 lower-case hexadecimal digits)'],
     ],
     [
       'no package: the Android package and the bundle id follow the demo\'s',

@@ -119,7 +119,7 @@ const SETTINGS: readonly Setting[] = [
     key: 'wechatAppId',
     variable: 'EXPO_PUBLIC_WECHAT_APP_ID',
     unset: { demo: demo.wechatAppId },
-    judge: formProblem(/^wx[0-9a-f]{16}$/, 'a WeChat app id (wx and 16 hexadecimal digits)'),
+    judge: formProblem(/^wx[0-9a-f]{16}$/, 'a WeChat app id (wx and 16 lower-case hexadecimal digits)'),
   },
   {
     key: 'wxPackage',

@@ -14,26 +14,36 @@ const { loadModuleSync } = require('@expo/require-utils');
 
 const { isStoreBuild, storeSettingProblems, storeSettingsMessage } = loadModuleSync(require.resolve('../app/config/storeSettings.ts'));
 
-const { values } = parseArgs({
-  options: {
-    platform: { type: 'string' },
-    'android-package': { type: 'string' },
-    release: { type: 'boolean', default: false },
-  },
-});
-if (values.platform !== undefined && !['android', 'ios'].includes(values.platform)) {
-  console.error(`--platform is android or ios, not "${values.platform}"`);
-  process.exit(2);
+/** The exit code: 0 when the settings may ship or are not judged, 1 when one must change, 2 on a wrong call. */
+function main() {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        platform: { type: 'string' },
+        'android-package': { type: 'string' },
+        release: { type: 'boolean', default: false },
+      },
+    }));
+  } catch (error) {
+    console.error(error.message);
+    return 2;
+  }
+  if (values.platform !== undefined && !['android', 'ios'].includes(values.platform)) {
+    console.error(`--platform is android or ios, not "${values.platform}"`);
+    return 2;
+  }
+  if (values.release && !isStoreBuild(process.env, { release: true })) {
+    console.log(`EAS profile ${process.env.EAS_BUILD_PROFILE} does not build for a store; its settings are not judged.`);
+    return 0;
+  }
+  const problems = storeSettingProblems(process.env, { platform: values.platform, androidPackage: values['android-package'] });
+  if (problems.length) {
+    console.error(storeSettingsMessage(problems));
+    return 1;
+  }
+  console.log('The build settings may go to a store.');
+  return 0;
 }
 
-if (values.release && !isStoreBuild(process.env, { release: true })) {
-  console.log(`EAS profile ${process.env.EAS_BUILD_PROFILE} does not build for a store; its settings are not judged.`);
-  process.exit(0);
-}
-
-const problems = storeSettingProblems(process.env, { platform: values.platform, androidPackage: values['android-package'] });
-if (problems.length) {
-  console.error(storeSettingsMessage(problems));
-  process.exit(1);
-}
-console.log('The build settings may go to a store.');
+process.exitCode = main();

@@ -37,8 +37,11 @@ describe('npm run check:store', () => {
     expect(result.stderr.match(/^ {2}EXPO_PUBLIC_/gm)).toHaveLength(1);
   });
 
-  test('an unknown platform is refused', () => {
-    expect(run('node', [path.join(root, STORE_CHECK.script), '--platform', 'web'], OPERATOR_SETTINGS).status).toBe(2);
+  test.each([
+    ['an unknown platform', ['--platform', 'web']],
+    ['an unknown option', ['--profile', 'production']],
+  ])('%s is refused apart from a setting that must change', (_case, args) => {
+    expect(run('node', [path.join(root, STORE_CHECK.script), ...args], OPERATOR_SETTINGS).status).toBe(2);
   });
 });
 

@@ -1,22 +1,14 @@
+import { spawnSync } from 'node:child_process';
 import type { ExpoConfig } from 'expo/config';
+import { storeSettingProblems, storeSettingsMessage } from './app/config/storeSettings';
+import { buildEnv, OPERATOR_SETTINGS } from './app/config/storeSettingsTesting';
 import { version as packageVersion } from './package.json';
 import { addQueriedPackages } from './plugins/withWalletQueries';
 
-const SETTINGS = [
-  'EXPO_PUBLIC_ANDROID_PACKAGE',
-  'EXPO_PUBLIC_IOS_BUNDLE_ID',
-  'EXPO_PUBLIC_WX_PACKAGE',
-  'EXPO_PUBLIC_WECHAT_APP_ID',
-  'EXPO_PUBLIC_ALIPAY_SCHEME',
-  'EXPO_PUBLIC_APP_VERSION',
-  'EXPO_PUBLIC_VERSION_CODE',
-] as const;
-
-/** The app config as `expo config` evaluates it under the given build settings. */
-function configUnder(settings: Partial<Record<(typeof SETTINGS)[number], string>>): ExpoConfig {
-  const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
-  SETTINGS.forEach((name) => delete process.env[name]);
-  Object.assign(process.env, settings);
+/** The app config as `expo config` evaluates it under the given build settings and nothing else. */
+function configUnder(settings: Record<string, string | undefined>): ExpoConfig {
+  const saved = process.env;
+  process.env = buildEnv(settings);
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
@@ -26,10 +18,7 @@ function configUnder(settings: Partial<Record<(typeof SETTINGS)[number], string>
     });
     return config as ExpoConfig;
   } finally {
-    for (const [name, value] of saved) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
+    process.env = saved;
   }
 }
 
@@ -87,6 +76,41 @@ describe('the release version comes from the build settings', () => {
     ['EXPO_PUBLIC_APP_VERSION', '1.2-beta'],
   ] as const)('%s=%p stops the build with a message naming it', (setting, value) => {
     expect(() => configUnder({ [setting]: value })).toThrow(new RegExp(`^${setting} must be .*"${value.replace('.', '\\.')}"`));
+  });
+});
+
+describe('EAS\'s production profile stops on the demo settings', () => {
+  const demoMessage = storeSettingsMessage(storeSettingProblems({}));
+
+  test.each([undefined, 'development', 'preview'])('profile %p keeps the demo values', (profile) => {
+    expect(configUnder({ EAS_BUILD_PROFILE: profile }).android?.package).toBe('com.example.vellamoran');
+  });
+
+  test('the production profile with the demo values stops with the one message', () => {
+    expect(() => configUnder({ EAS_BUILD_PROFILE: 'production' })).toThrow(demoMessage);
+  });
+
+  test('the production profile with the operator\'s settings builds with them', () => {
+    const config = configUnder({ EAS_BUILD_PROFILE: 'production', ...OPERATOR_SETTINGS });
+    expect(config.android?.package).toBe(OPERATOR_SETTINGS.EXPO_PUBLIC_WX_PACKAGE);
+    expect(config.ios?.scheme).toEqual([OPERATOR_SETTINGS.EXPO_PUBLIC_WECHAT_APP_ID, 'vellamoranalipay']);
+  });
+
+  // Expo's own config loader, which compiles app.config.ts alone: it must reach the judge too.
+  const expoConfig = (settings: Record<string, string>) =>
+    spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: __dirname,
+      env: buildEnv({ EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings }),
+      encoding: 'utf8',
+    });
+
+  test('`expo config` under the production profile fails with the message, and passes with the settings', () => {
+    const stopped = expoConfig({ EAS_BUILD_PROFILE: 'production' });
+    expect(stopped.status).not.toBe(0);
+    expect(stopped.stderr).toContain(demoMessage);
+    const built = expoConfig({ EAS_BUILD_PROFILE: 'production', ...OPERATOR_SETTINGS });
+    expect(built.stderr).toBe('');
+    expect(JSON.parse(built.stdout).android.package).toBe(OPERATOR_SETTINGS.EXPO_PUBLIC_WX_PACKAGE);
   });
 });
 

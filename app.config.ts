@@ -1,20 +1,29 @@
+import path from 'node:path';
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-// The config loader compiles this file alone, so it takes the demo defaults from their JSON table
-// rather than from app/config/buildSettings.ts, which reads the same table.
-import demoDefaults from './app/config/buildDefaults.json';
+import type * as StoreSettings from './app/config/storeSettings';
 import { version as packageVersion } from './package.json';
+
+// The config loader compiles this file on its own and leaves its imports to Node, which cannot
+// load TypeScript; the settings module is compiled by the loader's own loader instead, as the
+// Gradle guard and `npm run check:store` load it.
+const { isStoreBuild, phoneBuildSettings, storeSettingProblems, storeSettingsMessage }: typeof StoreSettings = loadModuleSync(
+  path.join(__dirname, 'app/config/storeSettings.ts'),
+);
+
+const env = process.env;
+
+// EAS's production profile goes to the stores: it stops here rather than ship the demo's server
+// and ids. Every other build keeps the demo values.
+if (isStoreBuild(env, { release: false })) {
+  const problems = storeSettingProblems(env);
+  if (problems.length) throw new Error(storeSettingsMessage(problems));
+}
 
 // The phone build's identity and what it asks the system for. The ids come from the same build
 // settings (EXPO_PUBLIC_ variables) that the app reads, so a wallet returns to the scheme the
 // app registered with it.
-const env = process.env;
-const wechatAppId = env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId;
-const alipayScheme = env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme;
-const wxUniversalLink = env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink;
-
-/** The Android package; WeChat checks it against the one registered there, so it defaults to that. */
-const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage;
-const iosBundleId = env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage;
+const { wechatAppId, alipayScheme, wxUniversalLink, androidPackage, iosBundleId } = phoneBuildSettings(env);
 
 /** The name the entry registers its root component under, which the native hosts start. */
 export const APP_COMPONENT = 'Vellamoran';

@@ -1,6 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { androidHostComponent, easProfiles, iosHostModules, registeredComponents, releaseSigning, startsRegistered } from '../scripts/deviceBuildChecks';
+import {
+  androidHostComponent,
+  easProfiles,
+  iosHostModules,
+  registeredComponents,
+  releaseSigning,
+  releaseStoreGuard,
+  startsRegistered,
+} from '../scripts/deviceBuildChecks';
 import easJson from '../eas.json';
 import { setMainComponentName, setModuleName } from './withHostComponent';
 import { SIGNING_SETTINGS, withUploadKeySigning } from './withReleaseSigning';
@@ -83,6 +91,23 @@ describe('release signing', () => {
   test('a release config that falls back on the debug key is caught', () => {
     const signed = withUploadKeySigning(appGradle).replace("storePassword uploadSetting('VELLAMORAN_UPLOAD_STORE_PASSWORD')", "storeFile file('debug.keystore')\n            storePassword uploadSetting('VELLAMORAN_UPLOAD_STORE_PASSWORD')");
     expect(releaseSigning(signed)).toBe('the release signing config names the debug key');
+  });
+});
+
+describe('a release stops on the store check', () => {
+  const signed = withUploadKeySigning(appGradle);
+
+  test('the template has no guard; the plugin\'s runs the check on the applicationId and stops with its message', () => {
+    expect(releaseStoreGuard(appGradle)).toBe('no gradle.taskGraph.whenReady guard');
+    expect(releaseStoreGuard(signed)).toBeNull();
+  });
+
+  test.each([
+    ['a guard that checks no application id', (gradle: string) => gradle.replace(", '--android-package', android.defaultConfig.applicationId", ''), /runs 'node'/],
+    ['a guard that runs the check for every task', (gradle: string) => gradle.replace(/if \(releaseTasks\.isEmpty\(\)\) return/, ''), /does not wait for a release task/],
+    ['a guard that ignores a failed check', (gradle: string) => gradle.replace(/exitValue != 0/, 'exitValue == 999'), /does not stop the build/],
+  ])('%s is caught', (_name, change, problem) => {
+    expect(releaseStoreGuard(change(signed))).toMatch(problem);
   });
 });
 

@@ -2,7 +2,8 @@
 // signature against the one the operator registered, so a release must carry the operator's
 // upload key: this gives `release` its own signing config, read from Gradle properties or the
 // environment, and stops a release build that has none. EAS Build, which puts its own
-// credentials into the same config, passes the check.
+// credentials into the same config, passes the check. The same guard stops a release whose
+// build settings are still the demo's (scripts/check-store.js).
 import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
 /** The settings of the upload key, each a Gradle property or an environment variable. */
@@ -31,11 +32,21 @@ def uploadSetting = { String name -> findProperty(name) ?: System.getenv(name) }
 
 `;
 
+/**
+ * The store check a release runs: `node <project>/<script> <args> --android-package <applicationId>`,
+ * the judge that app.config.ts and `npm run check:store` use, given the application id this
+ * project was generated with. The JS bundle of the release is built from the same environment.
+ */
+export const STORE_CHECK = { script: 'scripts/check-store.js', args: ['--release', '--platform', 'android'] } as const;
+
+const groovyList = (items: readonly string[]) => items.map((item) => `'${item}'`).join(', ');
+
 const releaseGuard = `
-${MARK}: a release is signed with the upload key or not built at all.
+${MARK}: a release is signed with the upload key and carries the operator's settings, or is not built at all.
 gradle.taskGraph.whenReady { graph ->
     def releaseTasks = graph.allTasks.findAll { it.project == project && it.name ==~ /(assemble|bundle|package|install|sign)Release.*/ }
     if (releaseTasks.isEmpty()) return
+    def problems = []
     def signing = android.signingConfigs.release
     def missing = []
     if (!signing.storeFile) missing << '${S.storeFile}'
@@ -43,11 +54,21 @@ gradle.taskGraph.whenReady { graph ->
     if (!signing.keyAlias) missing << '${S.keyAlias}'
     if (!signing.keyPassword) missing << '${S.keyPassword}'
     if (!missing.isEmpty()) {
-        throw new GradleException("A release build is signed with the operator's upload key, never with the debug key. Set " + missing.join(', ') + " as Gradle properties (-P or ~/.gradle/gradle.properties) or in the environment.")
+        problems << "A release build is signed with the operator's upload key, never with the debug key. Set " + missing.join(', ') + " as Gradle properties (-P or ~/.gradle/gradle.properties) or in the environment."
+    } else if (!signing.storeFile.isFile()) {
+        problems << "${S.storeFile} names " + signing.storeFile + ", which is not a file."
     }
-    if (!signing.storeFile.isFile()) {
-        throw new GradleException("${S.storeFile} names " + signing.storeFile + ", which is not a file.")
+    // ${STORE_CHECK.script} judges the EXPO_PUBLIC_ settings of this build's environment.
+    def appRoot = rootDir.getAbsoluteFile().getParentFile()
+    def storeCheck = providers.exec { spec ->
+        spec.workingDir appRoot
+        spec.commandLine(['node', new File(appRoot, '${STORE_CHECK.script}').absolutePath, ${groovyList(STORE_CHECK.args)}, '--android-package', android.defaultConfig.applicationId])
+        spec.ignoreExitValue = true
     }
+    if (storeCheck.result.get().exitValue != 0) {
+        problems << (storeCheck.standardError.asText.get().trim() ?: '${STORE_CHECK.script} failed: ' + storeCheck.standardOutput.asText.get().trim())
+    }
+    if (!problems.isEmpty()) throw new GradleException(problems.join('\\n\\n'))
 }
 `;
 

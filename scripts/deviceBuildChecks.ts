@@ -1,13 +1,15 @@
 // Assertions on the native projects that `expo prebuild` generated in a throwaway copy, on the
-// autolinking that their builds would run, and on the exported native bundles.
+// autolinking that their builds would run, on the exported native bundles, and on the store
+// check that a release build runs there.
 // Usage: tsx scripts/deviceBuildChecks.ts <project copy> <folder with the tool outputs>
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
-import demoDefaults from '../app/config/buildDefaults.json';
+import { isStoreBuild, phoneBuildSettings, storeSettingProblems, storeSettingsMessage } from '../app/config/storeSettings';
 import { APP_COMPONENT, releaseVersion } from '../app.config';
-import { SIGNING_SETTINGS } from '../plugins/withReleaseSigning';
+import { SIGNING_SETTINGS, STORE_CHECK } from '../plugins/withReleaseSigning';
 
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 
@@ -24,6 +26,8 @@ export interface DeviceBuild {
     wxapiSources: Record<string, string>;
     /** linked library → its android/build.gradle */
     libraryGradles: Record<string, string>;
+    /** The store check run in the project as the release guard runs it, on the applicationId it builds. */
+    storeCheck: { applicationId: string; status: number | null; stderr: string };
   };
   ios: {
     infoPlist: Record<string, unknown>;
@@ -48,15 +52,15 @@ export interface DeviceBuild {
 
 const env = process.env;
 
-/** The values the build settings give, by the same fallbacks as app.config.ts. */
+/** The values the build settings give, read as app.config.ts reads them. */
 export const expected = (() => {
-  const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage;
+  const settings = phoneBuildSettings(env);
   return {
-    androidPackage,
-    iosBundleId: env.EXPO_PUBLIC_IOS_BUNDLE_ID || androidPackage,
-    wechatScheme: env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId,
-    alipayScheme: env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme,
-    universalLinkDomain: `applinks:${new URL(env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink).host}`,
+    androidPackage: settings.androidPackage,
+    iosBundleId: settings.iosBundleId,
+    wechatScheme: settings.wechatAppId,
+    alipayScheme: settings.alipayScheme,
+    universalLinkDomain: `applinks:${new URL(settings.wxUniversalLink).host}`,
     version: releaseVersion(env),
   };
 })();
@@ -221,6 +225,50 @@ export function releaseSigning(gradle: string): string | null {
   return null;
 }
 
+/** The items of a Groovy list's text, split at the commas outside parentheses. */
+function topLevelItems(list: string): string[] {
+  const items = [''];
+  let depth = 0;
+  for (const char of list) {
+    if (char === ',' && depth === 0) items.push('');
+    else {
+      if (char === '(') depth += 1;
+      else if (char === ')') depth -= 1;
+      items[items.length - 1] += char;
+    }
+  }
+  return items.map((item) => item.trim());
+}
+
+/** Whether app/build.gradle's release guard stops on the store check: what is wrong, or null. */
+export function releaseStoreGuard(gradle: string): string | null {
+  const guard = gradleBlock(gradle, /^gradle\.taskGraph\.whenReady\s*\{/m);
+  if (guard === null) return 'no gradle.taskGraph.whenReady guard';
+  const command = guard.match(/commandLine\(\[([^\]]*)\]\)/);
+  if (!command || command.index === undefined) return 'the guard runs no store check';
+  const releasesOnly = guard.search(/releaseTasks\.isEmpty\(\)\)\s*return\b/);
+  if (releasesOnly < 0 || releasesOnly > command.index) return 'the store check does not wait for a release task';
+  const items = topLevelItems(command[1]);
+  const wanted = ["'node'", STORE_CHECK.script, ...STORE_CHECK.args.map((arg) => `'${arg}'`), "'--android-package'", 'android.defaultConfig.applicationId'];
+  if (items.length !== wanted.length || items.some((item, i) => !item.includes(wanted[i]))) {
+    return `the store check runs ${items.join(' ')}, not ${wanted.join(' ')}`;
+  }
+  const after = guard.slice(command.index);
+  if (!/exitValue\s*!=\s*0/.test(after) || !/standardError/.test(after) || !/throw new GradleException/.test(after)) {
+    return 'a failed store check does not stop the build with its message';
+  }
+  return null;
+}
+
+/** Whether the store check, run as the guard runs it, says what the judge says of this environment. */
+function storeCheckAgrees({ applicationId, status, stderr }: DeviceBuild['android']['storeCheck']): string | null {
+  const problems = isStoreBuild(env, { release: true }) ? storeSettingProblems(env, { platform: 'android', androidPackage: applicationId }) : [];
+  return (
+    equal(status, problems.length ? 1 : 0) ??
+    equal(stderr.trim(), problems.length ? storeSettingsMessage(problems) : '')
+  );
+}
+
 /** What eas.json lacks of the three build profiles an operator ships with. */
 export function easProfiles(eas: EasConfig): string | null {
   const profiles = eas.build ?? {};
@@ -259,6 +307,10 @@ const releaseChecks: DeviceCheck[] = [
   {
     name: 'android: a release is signed with the operator\'s upload key, never the debug key',
     check: ({ android }) => releaseSigning(android.appGradle),
+  },
+  {
+    name: 'android: a release stops on the store check of its settings and the applicationId it builds',
+    check: ({ android }) => releaseStoreGuard(android.appGradle) ?? storeCheckAgrees(android.storeCheck),
   },
   {
     name: 'eas.json: development-client, preview (APK) and production (app bundle) profiles, with the version source',
@@ -519,6 +571,11 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
   const namespaceDir = path.join(project, 'android/app/src/main/java', ...(gradleValue(appGradle, 'namespace') ?? '').split('.'));
   const mainActivity = ['MainActivity.kt', 'MainActivity.java'].map((file) => path.join(namespaceDir, file)).find((file) => existsSync(file));
   const wxapi = path.join(namespaceDir, 'wxapi');
+  const applicationId = gradleValue(appGradle, 'applicationId') ?? '';
+  const storeCheck = spawnSync('node', [path.join(project, STORE_CHECK.script), ...STORE_CHECK.args, '--android-package', applicationId], {
+    cwd: project,
+    encoding: 'utf8',
+  });
   return {
     android: {
       manifest,
@@ -529,6 +586,7 @@ export async function readDeviceBuild(project: string, outputs: string): Promise
         (existsSync(wxapi) ? readdirSync(wxapi) : []).map((file) => [file, readFileSync(path.join(wxapi, file), 'utf8')]),
       ),
       libraryGradles: libraryGradles(autolinked('android'), readJson(path.join(outputs, 'rn-config-android.json'))),
+      storeCheck: { applicationId, status: storeCheck.status, stderr: storeCheck.stderr },
     },
     ios: {
       infoPlist: plist.parse(readFileSync(infoPlistFile, 'utf8')) as Record<string, unknown>,

@@ -4,6 +4,8 @@ import demoDefaults from './buildDefaults.json';
  * Build settings: the operator's server and payment ids. They come from EXPO_PUBLIC_ variables
  * at build time, with loopback demo values as defaults; none of them is a secret baked into code.
  * On web the default server is the page's own origin, because the demo server serves the app too.
+ * Metro inlines each `process.env.EXPO_PUBLIC_…` where it is written, so the app reads them here;
+ * storeSettings.ts reads the same variables and demo table from a phone build's environment.
  */
 export interface BuildSettings {
   /** Base address of the owner API, ending with "/". */
@@ -30,33 +32,33 @@ export interface BuildSettings {
   demoPayNoticeUrl: string;
 }
 
-const DEFAULT_NATIVE_BASE = 'http://127.0.0.1:8080/';
-
 function withSlash(url: string): string {
   const trimmed = url.trim();
   return trimmed.endsWith('/') ? trimmed : `${trimmed}/`;
 }
 
+const manifestUnder = (apiBase: string) => `${apiBase}${demoDefaults.updateManifestPath}`;
+
 function defaultBase(): string {
-  const fromEnv = process.env.EXPO_PUBLIC_API_BASE;
+  const fromEnv = process.env.EXPO_PUBLIC_API_BASE?.trim();
   if (fromEnv) return withSlash(fromEnv);
   const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
   if (loc?.origin && /^https?:$/.test(loc.protocol ?? '')) return withSlash(loc.origin);
-  return DEFAULT_NATIVE_BASE;
+  return demoDefaults.apiBase;
 }
 
 function initial(): BuildSettings {
   const apiBase = defaultBase();
   return {
     apiBase,
-    updateManifestUrl: process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL || `${apiBase}files/update.json`,
-    wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || demoDefaults.wechatAppId,
-    wxPackage: process.env.EXPO_PUBLIC_WX_PACKAGE || demoDefaults.wxPackage,
-    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK || demoDefaults.wxUniversalLink,
-    alipayAppId: process.env.EXPO_PUBLIC_ALIPAY_APP_ID || 'alipay-demo-app-id',
-    alipayScheme: process.env.EXPO_PUBLIC_ALIPAY_SCHEME || demoDefaults.alipayScheme,
-    sourceId: process.env.EXPO_PUBLIC_SOURCE_ID || 'gh_demo_source_id',
-    uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN || 'demo-token-1',
+    updateManifestUrl: process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL?.trim() || manifestUnder(apiBase),
+    wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID?.trim() || demoDefaults.wechatAppId,
+    wxPackage: process.env.EXPO_PUBLIC_WX_PACKAGE?.trim() || demoDefaults.wxPackage,
+    wxUniversalLink: process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK?.trim() || demoDefaults.wxUniversalLink,
+    alipayAppId: process.env.EXPO_PUBLIC_ALIPAY_APP_ID?.trim() || demoDefaults.alipayAppId,
+    alipayScheme: process.env.EXPO_PUBLIC_ALIPAY_SCHEME?.trim() || demoDefaults.alipayScheme,
+    sourceId: process.env.EXPO_PUBLIC_SOURCE_ID?.trim() || demoDefaults.sourceId,
+    uploadToken: process.env.EXPO_PUBLIC_UPLOAD_TOKEN?.trim() || demoDefaults.uploadToken,
     demoPayNoticeUrl: process.env.EXPO_PUBLIC_DEMO_PAY_NOTICE_URL?.trim() || '',
   };
 }
@@ -72,7 +74,7 @@ export function configureBuildSettings(patch: Partial<BuildSettings>): BuildSett
   const next = { ...current, ...patch };
   if (patch.apiBase) {
     next.apiBase = withSlash(patch.apiBase);
-    if (!patch.updateManifestUrl) next.updateManifestUrl = `${next.apiBase}files/update.json`;
+    if (!patch.updateManifestUrl) next.updateManifestUrl = manifestUnder(next.apiBase);
   }
   current = next;
   return current;

@@ -49,3 +49,4 @@ export { CheckBox } from './CheckBox';
 export { DialogSheet } from './DialogSheet';
 export { MessageBar } from './MessageBar';
 export { useInFlightPress } from './useInFlightPress';
+export { MAX_FONT_SCALE, MIN_TOUCH, grown, hitSlopFor, useTextGrowth } from './fontScale';

@@ -46,6 +46,8 @@ export { StarRating } from './StarRating';
 export { DialogBox } from './DialogBox';
 export { SwitchSelector } from './SwitchSelector';
 export { CheckBox } from './CheckBox';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
 export { DialogSheet } from './DialogSheet';
 export { MessageBar } from './MessageBar';
 export { useInFlightPress } from './useInFlightPress';

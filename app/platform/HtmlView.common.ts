@@ -46,8 +46,8 @@ export function richTextSizing(growth = 1): { fontSize: string; '--rich-size': s
 /** A whole page for the native web view; its content is already sanitised markup. */
 export function richTextDocument(safeBody: string, tone?: RichTextTone, growth?: number): string {
   const sizing = richTextSizing(growth);
-  const rules = [tone ? `color: ${tone.color}` : '', sizing ? `font-size: ${sizing.fontSize}; --rich-size: ${sizing.fontSize}` : ''];
-  const style = rules.some(Boolean) ? ` style="${rules.filter(Boolean).join('; ')}"` : '';
+  const rules = [tone && `color: ${tone.color}`, sizing && `font-size: ${sizing.fontSize}; --rich-size: ${sizing.fontSize}`].filter(Boolean);
+  const style = rules.length ? ` style="${rules.join('; ')}"` : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +

@@ -43,6 +43,7 @@ export function calendarLayout(weekdays: readonly string[], windowWidth: number,
   const staggered = !labelsFitBeside(weekdays, WEEKDAY_SIZE, column, growth);
   return { staggered, drop: staggered ? WEEKDAY_LINE * growth : 0, circle: Math.min(grown(CIRCLE, growth), Math.floor(column)) };
 }
+
 /** A month of days in the theme's colours; only days from `minDate` to `maxDate` take presses. */
 export function MonthCalendar({ current, marked, minDate, maxDate, onDayPress, testID = 'DatePicker.calendar' }: MonthCalendarProps) {
   const { colors } = useTheme();

@@ -90,12 +90,13 @@ describe('Switch', () => {
   });
 
   test("in the browser it is the browser's own control, which the pointer and the keyboard reach", () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
     renderWithKit(<Reminders />, store);
     const control = screen.getByTestId('r');
     expect(screen.UNSAFE_getByType(SystemSwitch).props.testID).toBe('r');
     fireEvent(control, 'valueChange', false);
     expect(screen.UNSAFE_getByType(SystemSwitch).props.value).toBe(false);
+    os.restore();
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor, useTheme } from '../config';
+import { BaseColor, Typography, useTheme } from '../config';
+import { hitSlopFor, textWidth } from './fontScale';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -17,6 +18,14 @@ export interface CheckBoxProps {
   /** What the reader says is ticked, where the tick has no title of its own (a bill, a space). */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+}
+
+const TITLE_GAP = 6;
+
+/** The press area's slop of a tick `size` wide, with its title beside it: 44 × 44 however small it is drawn. */
+export function checkBoxSlop(size: number, title?: string) {
+  const width = title ? size + TITLE_GAP + textWidth(title, Typography.body2.fontSize) : size;
+  return hitSlopFor(width, size);
 }
 
 /** A tick box; the screen keeps the mark and toggles it in `onPress`. */
@@ -44,7 +53,7 @@ export function CheckBox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={checkBoxSlop(size, title)}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <View
@@ -70,6 +79,6 @@ export default CheckBox;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 6 },
+  title: { marginLeft: TITLE_GAP },
   pressed: { opacity: 0.6 },
 });

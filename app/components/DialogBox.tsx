@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Typography } from '../config';
 import { BACKDROP_COLOR } from './DialogSheet';
+import { hitSlopFor } from './fontScale';
 import { DIALOG_CANCEL, DIALOG_CONFIRM } from './MyDialog';
 import { Ground, groundOf } from './Ground';
 import { Text } from './Text';
@@ -39,6 +41,14 @@ export interface DialogBoxProps {
 }
 
 const SLIDE_MS = 200;
+const ACTION_PADDING_X = 20;
+const ACTION_PADDING_Y = 8;
+// A footer button is its label's line and its padding; the slop is worked out for the smallest,
+// a label of one character, into the box's own padding below it.
+const ACTION_SLOP = hitSlopFor(
+  2 * ACTION_PADDING_X + Typography.callout.fontSize,
+  2 * ACTION_PADDING_Y + Typography.callout.fontSize,
+);
 
 function footerOf({ buttons, onCancel, onConfirm }: DialogBoxProps, testID: string): readonly DialogButton[] {
   if (buttons) return buttons;
@@ -108,6 +118,7 @@ export function DialogBox(props: DialogBoxProps) {
                   key={`${button.label}#${index}`}
                   testID={button.testID ?? `${testID}.button${index}`}
                   accessibilityRole="button"
+                  hitSlop={ACTION_SLOP}
                   onPress={button.onPress}
                   style={({ pressed }) => [styles.action, pressed && styles.pressed]}
                 >
@@ -137,6 +148,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 5 },
   fill: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 15 },
-  action: { paddingHorizontal: 20, paddingVertical: 8 },
+  action: { paddingHorizontal: ACTION_PADDING_X, paddingVertical: ACTION_PADDING_Y },
   pressed: { opacity: 0.6 },
 });

@@ -39,3 +39,8 @@ test.each([
 test('an unknown name draws an empty box of the icon size', () => {
   expect(fontOf('no-such-glyph')).toEqual({ width: 20, height: 20 });
 });
+
+test("a glyph keeps its size whatever the system's font size, as the icons always have", () => {
+  render(<Icon testID="i" name="camera-retro" size={25} />);
+  expect(screen.getByTestId('i', { includeHiddenElements: true }).props.allowFontScaling).toBe(false);
+});

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { MAX_FONT_SCALE } from './fontScale';
 import { useAnimatedValue } from './useAnimatedValue';
 
 export type MessageBarPosition = 'top' | 'center' | 'bottom';
@@ -33,7 +34,9 @@ export function MessageBar({ visible, position, message, testID }: MessageBarPro
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, styles.layer, placeFor(position)]}>
       <Animated.View testID={testID} style={[styles.bar, { opacity: shown, transform: [{ translateY }] }]}>
-        <Text style={styles.text}>{message}</Text>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.text}>
+          {message}
+        </Text>
       </Animated.View>
     </Animated.View>
   );

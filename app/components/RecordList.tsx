@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
+import { MAX_FONT_SCALE } from './fontScale';
 import { useReadable } from './Ground';
 import { Text } from './Text';
 import { displayValue } from '../utils/values';
@@ -42,7 +43,9 @@ export function FieldLines({ lines, plain = false, style, testID }: FieldLinesPr
           {line.map((item) => (
             <View key={item.label} style={styles.half}>
               {plain ? (
-                <PlainText style={{ color: plainColor }}>{`${item.label}${item.value}`}</PlainText>
+                <PlainText maxFontSizeMultiplier={MAX_FONT_SCALE} style={{ color: plainColor }}>
+                  {`${item.label}${item.value}`}
+                </PlainText>
               ) : (
                 <Text body2>{`${item.label}${item.value}`}</Text>
               )}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../config';
+import { grown, useTextGrowth } from './fontScale';
 import { Ground } from './Ground';
 import { Text } from './Text';
 
@@ -21,8 +22,13 @@ export function SwitchSelector({ labels, selectedIndex, initial = 0, onPress, te
   const { colors } = useTheme();
   const [own, setOwn] = useState(initial);
   const selected = selectedIndex ?? own;
+  const growth = useTextGrowth();
   return (
-    <View testID={testID} accessibilityRole="radiogroup" style={[styles.row, { borderColor: colors.primary }]}>
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      style={[styles.row, { borderColor: colors.primary }, growth > 1 && switchSelectorSize(growth)]}
+    >
       {labels.map((label, index) => {
         const active = index === selected;
         return (
@@ -52,8 +58,16 @@ export function SwitchSelector({ labels, selectedIndex, initial = 0, onPress, te
 
 export default SwitchSelector;
 
+const HEIGHT = 36;
+const RADIUS = 20;
+
+/** The row's height and corners at `growth`: it holds its labels' line as they grow, and stays as round. */
+export function switchSelectorSize(growth: number) {
+  return { height: grown(HEIGHT, growth), borderRadius: grown(RADIUS, growth) };
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden', height: 36 },
+  row: { flexDirection: 'row', borderWidth: 1, borderRadius: RADIUS, overflow: 'hidden', height: HEIGHT },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

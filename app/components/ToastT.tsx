@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Images } from '../config';
+import { MAX_FONT_SCALE } from './fontScale';
 import { createToaster, type ToastOptions } from './Toast';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -30,7 +31,7 @@ export function ToastTView(props: ToastOptions) {
         style={[styles.box, marked ? { position: 'absolute', top: height / 4 } : { position: 'absolute', bottom: 50 }]}
       >
         {picture ? <Image testID="toastT.picture" source={picture} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
-        {props.showInfo ? <Text style={styles.message}>{props.message ?? ''}</Text> : null}
+        {props.showInfo ? <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.message}>{props.message ?? ''}</Text> : null}
       </Animated.View>
     </Animated.View>
   );

@@ -8,11 +8,16 @@ import { DialogBox } from './DialogBox';
 import { Header } from './Header';
 import { clearOverlays, kitStore, renderWithKit } from './kitTestUtils';
 import { Overlay } from './overlay';
+import { setSignaturePad } from '../platform/signaturePadSource';
+import { StandInSignaturePad } from '../platform/signaturePadStandIn';
 import { PictureList } from './requests/PictureList';
+import { SigningDialog } from './requests/SigningDialog';
 import { StarRating } from './StarRating';
+import { Switch } from './Switch';
 import { SwitchSelector } from './SwitchSelector';
 import { TabPager } from './TabPager';
 import { Toast } from './Toast';
+import { VehicleTextInput } from './VehicleTextInput';
 
 let store: AppStore;
 let announce: jest.SpyInstance;
@@ -52,6 +57,27 @@ describe('icon-only controls', () => {
     expect(choose).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '删除图片 1' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: '图片 1' })).toBeOnTheScreen();
+  });
+});
+
+describe('press areas', () => {
+  const slop = (y: number, x: number) => ({ top: y, bottom: y, left: x, right: x });
+  const pictures = [{ id: 1, path: 'file:///a.jpg' }];
+  afterEach(() => setSignaturePad(null));
+
+  test.each<[string, () => React.ReactElement, string, object]>([
+    ['a tick of 20 alone (a bill)', () => <CheckBox testID="t" accessibilityLabel="账单 1" />, 't', slop(12, 12)],
+    ['a tick of 16 with its title (the default dwelling)', () => <CheckBox testID="t" size={16} title="默认" />, 't', slop(14, 0)],
+    ['the picture row’s camera, 25', () => <PictureList testID="p" label="图片" pictures={pictures} onChoose={() => undefined} onRemove={() => undefined} />, 'p.choose', slop(10, 10)],
+    ['a picture’s remove, 20', () => <PictureList testID="p" label="图片" pictures={pictures} onChoose={() => undefined} onRemove={() => undefined} />, 'p.remove.0', slop(12, 12)],
+    ['a dialog’s footer button, one line of 17', () => <DialogBox visible message="确认提交？" />, 'dialogBox.confirm', slop(6, 0)],
+    ['"重签", only into its row', () => <SigningDialog visible title="签名" choices={['同意', '不同意']} onCancel={() => undefined} onSigned={() => undefined} testID="s" />, 's.resign', slop(8, 0)],
+    ['the plate editor’s close, 24', () => <VehicleTextInput modalVisible />, 'VehicleTextInput.close', slop(10, 10)],
+    ['the on/off switch, at least 40 × 20', () => <Switch testID="r" accessibilityLabel="提醒事项" value onValueChange={() => undefined} />, 'r', slop(12, 2)],
+  ])('%s is pressable over 44 × 44', (_name, ui, testID, expected) => {
+    setSignaturePad(StandInSignaturePad);
+    renderWithKit(ui(), store);
+    expect(screen.getByTestId(testID).props.hitSlop).toEqual(expected);
   });
 });
 

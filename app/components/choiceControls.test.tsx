@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogBox } from './DialogBox';
+import { setFontScale } from './fontScaleTesting';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import { SwitchSelector } from './SwitchSelector';
 
@@ -61,5 +62,18 @@ describe('SwitchSelector', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('radio', { name: '已办结' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '待办理' })).not.toBeChecked();
+  });
+
+  afterEach(() => setFontScale(1));
+
+  test.each([
+    [1, 36, 20],
+    [1.3, 47, 26],
+    [2, 72, 40],
+  ])('at a font scale of %p the row is %p high, with corners of %p, so that its labels hold', async (fontScale, height, radius) => {
+    const { store } = await kitStore();
+    setFontScale(fontScale);
+    renderWithKit(<SwitchSelector labels={['满意', '不满意']} />, store);
+    expect(StyleSheet.flatten(screen.getByTestId('switchSelector').props.style)).toMatchObject({ height, borderRadius: radius });
   });
 });

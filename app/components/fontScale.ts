@@ -1,12 +1,10 @@
-import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 
-/**
- * The system's font size multiplies every text's size and line height. The kit lets texts follow
- * it up to Android's largest size, twice the design's; iOS's accessibility sizes would go past 3×.
- * Layouts hold at any growth up to that: at the design's size (growth 1) each one is drawn as
- * designed, and only above it do they make room.
- */
-export const MAX_FONT_SCALE = 2;
+// The kit's texts follow the system's font size up to MAX_FONT_SCALE. Layouts hold at any growth
+// up to that: at the design's size (growth 1) each one is drawn as designed, and only above it
+// do they make room.
+export { MAX_FONT_SCALE };
 
 /** How much larger than designed the kit's texts are drawn at `fontScale`: from 1 (at or below the default size) to 2. */
 export function growthOf(fontScale: number): number {
@@ -87,4 +85,18 @@ const ABOVE: LabelPlacement = { beside: false, row: stacked.row, label: stacked.
 export function useLabelPlacement(labels: string | readonly string[], fontSize: number, labelWidth: number): LabelPlacement {
   const growth = useTextGrowth();
   return labelsFitBeside(typeof labels === 'string' ? [labels] : labels, fontSize, labelWidth, growth) ? BESIDE : ABOVE;
+}
+
+/** The least width and height, in points, that a control is pressed over. */
+export const MIN_TOUCH = 44;
+
+/**
+ * The slop that makes a control drawn `width` × `height` pressable over MIN_TOUCH × MIN_TOUCH,
+ * shared evenly by opposite sides; `room` caps it where neighbours stand closer (half the gap).
+ */
+export function hitSlopFor(width: number, height: number, room: { x?: number; y?: number } = {}): Insets {
+  const reach = (drawn: number, most = Infinity) => Math.min(Math.max(0, Math.ceil((MIN_TOUCH - drawn) / 2)), most);
+  const x = reach(width, room.x);
+  const y = reach(height, room.y);
+  return { top: y, bottom: y, left: x, right: x };
 }

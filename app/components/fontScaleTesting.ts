@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 /**
- * Sets the system's font scale, as a phone's font size setting does; what is drawn follows.
+ * Sets the system's font scale, as a phone's font size setting does, and the window's width if
+ * given (jest's is a tablet's 750); what is drawn follows.
  * React Native's test setup starts at 2, so jest.setup puts every test at the default size first.
  */
-export function setFontScale(fontScale: number): void {
-  const window = { ...Dimensions.get('window'), fontScale };
-  const screen = { ...Dimensions.get('screen'), fontScale };
+export function setFontScale(fontScale: number, width = Dimensions.get('window').width): void {
+  const window = { ...Dimensions.get('window'), fontScale, width };
+  const screen = { ...Dimensions.get('screen'), fontScale, width };
   act(() => Dimensions.set({ window, screen }));
 }

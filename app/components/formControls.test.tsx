@@ -1,11 +1,18 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet, Switch as SystemSwitch } from 'react-native';
 import { floatPlacement } from './ButtonGroup';
+import { setFontScale } from './fontScaleTesting';
+import { loadIconSets } from './Icon';
 import { Image } from './Image';
+import { LabeledRow } from './LabeledRow';
+import { MenuList } from './MenuList';
+import { Switch } from './Switch';
 import { TextInput } from './TextInput';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import type { AppStore } from '../store';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let store: AppStore;
 beforeEach(async () => {
@@ -60,5 +67,59 @@ describe('ButtonGroup', () => {
     ['middle', { top: 0 }],
   ])('floating at %s on a window 731 high stands at %j', (position, place) => {
     expect(floatPlacement(position, 731)).toEqual({ position: 'absolute', ...place });
+  });
+});
+
+describe('Switch', () => {
+  function Reminders() {
+    const [on, setOn] = React.useState(true);
+    return <Switch testID="r" accessibilityLabel="提醒事项" value={on} onValueChange={setOn} />;
+  }
+
+  test('on a phone the press around the system switch turns it, named and checked for the reader', () => {
+    renderWithKit(<Reminders />, store);
+    const control = screen.getByRole('switch', { name: '提醒事项' });
+    expect(control).toBe(screen.getByTestId('r'));
+    expect(control).toBeChecked();
+    const drawn = screen.UNSAFE_getByType(SystemSwitch);
+    // The system switch takes no touch of its own and is no second element for the reader.
+    expect(drawn.props).toMatchObject({ pointerEvents: 'none', importantForAccessibility: 'no-hide-descendants' });
+    fireEvent.press(control);
+    expect(control).not.toBeChecked();
+    expect(screen.UNSAFE_getByType(SystemSwitch).props.value).toBe(false);
+  });
+
+  test("in the browser it is the browser's own control, which the pointer and the keyboard reach", () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithKit(<Reminders />, store);
+    const control = screen.getByTestId('r');
+    expect(screen.UNSAFE_getByType(SystemSwitch).props.testID).toBe('r');
+    fireEvent(control, 'valueChange', false);
+    expect(screen.UNSAFE_getByType(SystemSwitch).props.value).toBe(false);
+    os.restore();
+  });
+});
+
+describe('at a larger font size', () => {
+  beforeAll(() => loadIconSets());
+  afterEach(() => setFontScale(1));
+
+  test.each([
+    [1, 'row'],
+    [1.3, 'column'],
+  ])('at %p a label that no longer fits its column goes above its value (%s)', (fontScale, direction) => {
+    setFontScale(fontScale);
+    renderWithKit(<LabeledRow testID="row" label="租赁车位类型：" value="长租" />, store);
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).flexDirection).toBe(direction);
+  });
+
+  test.each([
+    [1, undefined],
+    [2, 1],
+  ])("at %p a menu row's label shrinks to wrap: %p", (fontScale, shrink) => {
+    setFontScale(fontScale);
+    const entries = [{ id: 1, icon: 'home', type: '业主的建筑物区分所有权', url: 'InterestsList' }];
+    renderWithKit(<MenuList testID="m" entries={entries} onOpen={() => undefined} />, store);
+    expect(StyleSheet.flatten(screen.getByText('业主的建筑物区分所有权').props.style).flexShrink).toBe(shrink);
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MAX_FONT_SCALE } from '../components/fontScale';
 
 export const WALLET_TITLE = '模拟支付';
 export const WALLET_COMPLETE = '完成支付';
@@ -18,10 +19,10 @@ export function WalletSheet({ channelName, onComplete, onAbandon }: WalletSheetP
     <View style={styles.layer} testID="wallet.sheet">
       <View style={styles.backdrop} />
       <View style={styles.sheet}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title} accessibilityRole="header">
           {WALLET_TITLE}
         </Text>
-        <Text style={styles.channel} testID="wallet.channel">
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.channel} testID="wallet.channel">
           {channelName}
         </Text>
         <Pressable
@@ -30,7 +31,7 @@ export function WalletSheet({ channelName, onComplete, onAbandon }: WalletSheetP
           onPress={onComplete}
           style={({ pressed }) => [styles.button, styles.complete, pressed && styles.pressed]}
         >
-          <Text style={styles.completeLabel}>{WALLET_COMPLETE}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.completeLabel}>{WALLET_COMPLETE}</Text>
         </Pressable>
         <Pressable
           testID="wallet.abandon"
@@ -38,7 +39,7 @@ export function WalletSheet({ channelName, onComplete, onAbandon }: WalletSheetP
           onPress={onAbandon}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.abandonLabel}>{WALLET_ABANDON}</Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.abandonLabel}>{WALLET_ABANDON}</Text>
         </Pressable>
       </View>
     </View>

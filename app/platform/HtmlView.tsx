@@ -13,12 +13,12 @@ const ORIGINS = ['about:blank'];
  * Server rich text on the phone: sanitised, then shown in a web view that runs no script and
  * reads no files. It fills the space its holder gives it and scrolls on its own.
  */
-export function HtmlView({ html, style, testID, tone }: HtmlViewProps) {
+export function HtmlView({ html, style, testID, tone, growth }: HtmlViewProps) {
   const color = tone?.color;
   const dark = tone?.dark;
   const source = useMemo(
-    () => ({ html: richTextDocument(sanitizeHtml(html), color === undefined ? undefined : { color, dark: Boolean(dark) }) }),
-    [html, color, dark],
+    () => ({ html: richTextDocument(sanitizeHtml(html), color === undefined ? undefined : { color, dark: Boolean(dark) }, growth) }),
+    [html, color, dark, growth],
   );
   return (
     <View style={[{ flex: 1, minHeight: 120 }, style]} testID={testID}>
@@ -31,6 +31,8 @@ export function HtmlView({ html, style, testID, tone }: HtmlViewProps) {
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         setSupportMultipleWindows={false}
+        // The page's sizes already follow the system's font size; Android would zoom them again.
+        textZoom={100}
         style={{ flex: 1, backgroundColor: 'transparent' }}
       />
     </View>

@@ -1,7 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
 import { sanitizeHtml } from '../utils/sanitizeHtml';
-import { RICH_TEXT_CSS, richTextClass, type HtmlViewProps } from './HtmlView.common';
+import { RICH_TEXT_CSS, richTextClass, richTextSizing, type HtmlViewProps } from './HtmlView.common';
 
 export type { HtmlViewProps };
 
@@ -16,14 +16,15 @@ function ensureStyle(): void {
 }
 
 /** Server rich text in the browser: sanitised markup placed in the page's own DOM. */
-export function HtmlView({ html, style, testID, tone }: HtmlViewProps) {
+export function HtmlView({ html, style, testID, tone, growth }: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   ensureStyle();
+  const sizing = richTextSizing(growth);
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
         className: richTextClass(tone),
-        style: tone ? { color: tone.color } : undefined,
+        style: tone || sizing ? { color: tone?.color, ...sizing } : undefined,
         dangerouslySetInnerHTML: { __html: safe },
       })}
     </View>

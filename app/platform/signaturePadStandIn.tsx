@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { EMPTY_SIGNATURE, type SignaturePadHandle, type SignaturePadProps } from './signaturePadTypes';
 
 // A 1 × 1 black PNG.
@@ -45,7 +46,7 @@ export const StandInSignaturePad = forwardRef<SignaturePadHandle, SignaturePadPr
   }));
   return (
     <Pressable testID={`${testID}.draw`} accessibilityRole="button" onPress={() => setStrokes((n) => n + 1)}>
-      <Text testID={`${testID}.strokes`}>{String(strokes)}</Text>
+      <Text testID={`${testID}.strokes`} maxFontSizeMultiplier={MAX_FONT_SCALE}>{String(strokes)}</Text>
     </Pressable>
   );
 });

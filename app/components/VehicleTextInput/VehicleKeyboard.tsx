@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { hitSlopFor } from '../fontScale';
 import { commonStyle } from './commonStyle';
 import { isKeyDisabled, isPlateComplete, keyKind, PLATE_DELETE, type KeyboardType } from './plateKeys';
 import { autoHeight, autoWidth, scaleSize } from './ScreenScale';
@@ -14,10 +15,26 @@ export interface VehicleKeyboardProps {
 
 const deletePicture = require('./button_delete.png');
 
+const KEY_WIDTH = autoWidth(60);
+const WIDE_KEY_WIDTH = autoWidth(100);
+const KEY_HEIGHT = autoHeight(70);
+const ROW_GAP = autoHeight(18);
+const WIDE_GAP = autoWidth(15);
+const NARROW_GAP = autoWidth(5);
+const WIDE_KEY_GAP = autoHeight(20);
+// As on a phone's own keyboard, the keys keep their size whatever the system's font size (their
+// texts do not scale), and stand closer than a finger's width: each reaches into half the gaps
+// beside it, so that a press between two keys lands on one of them.
+const slop = (width: number, gap: number) => hitSlopFor(width, KEY_HEIGHT, { x: gap / 2, y: ROW_GAP / 2 });
+const WIDE_SLOP = slop(KEY_WIDTH, WIDE_GAP);
+const NARROW_SLOP = slop(KEY_WIDTH, NARROW_GAP);
+const WIDE_KEY_SLOP = slop(WIDE_KEY_WIDTH, WIDE_KEY_GAP);
+
 /** The key grid: rows flow left to right, each spread to both ends. */
 export function VehicleKeyboard({ titles, type, inputValues, onSelected }: VehicleKeyboardProps) {
   // The character table has more keys, so its keys stand closer.
-  const keyGap = titles.length > 37 ? styles.narrowGap : styles.wideGap;
+  const narrow = titles.length > 37;
+  const keyGap = narrow ? styles.narrowGap : styles.wideGap;
   const lit = isPlateComplete(inputValues);
   return (
     <View style={styles.grid} testID="VehicleTextInput.keyboard">
@@ -34,6 +51,7 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
               accessibilityRole="button"
               accessibilityLabel={PLATE_DELETE}
               accessibilityHint={undefined}
+              hitSlop={WIDE_KEY_SLOP}
               onPress={() => onSelected(index)}
               style={({ pressed }) => pressed && styles.pressed}
             >
@@ -47,10 +65,13 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
               key={key}
               testID="VehicleTextInput.keyConfirm"
               accessibilityRole="button"
+              hitSlop={WIDE_KEY_SLOP}
               onPress={() => onSelected(index)}
               style={({ pressed }) => [styles.wideKey, styles.confirm, lit && styles.confirmLit, pressed && styles.pressed]}
             >
-              <Text style={[styles.confirmText, lit && styles.confirmTextLit]}>确定</Text>
+              <Text allowFontScaling={false} style={[styles.confirmText, lit && styles.confirmTextLit]}>
+                确定
+              </Text>
             </Pressable>
           );
         }
@@ -62,10 +83,13 @@ export function VehicleKeyboard({ titles, type, inputValues, onSelected }: Vehic
             accessibilityRole="button"
             disabled={disabled}
             aria-disabled={disabled}
+            hitSlop={narrow ? NARROW_SLOP : WIDE_SLOP}
             onPress={() => onSelected(index)}
             style={({ pressed }) => [styles.key, keyGap, pressed && styles.pressed]}
           >
-            <Text style={[styles.keyText, disabled && styles.keyTextDisabled]}>{title}</Text>
+            <Text allowFontScaling={false} style={[styles.keyText, disabled && styles.keyTextDisabled]}>
+              {title}
+            </Text>
           </Pressable>
         );
       })}
@@ -86,22 +110,22 @@ const styles = StyleSheet.create({
     paddingBottom: autoHeight(12),
   },
   key: {
-    width: autoWidth(60),
-    height: autoHeight(70),
-    marginBottom: autoHeight(18),
+    width: KEY_WIDTH,
+    height: KEY_HEIGHT,
+    marginBottom: ROW_GAP,
     borderRadius: 5,
     backgroundColor: commonStyle.white,
     alignItems: commonStyle.center,
     justifyContent: commonStyle.center,
   },
-  wideGap: { marginLeft: autoWidth(15) },
-  narrowGap: { marginLeft: autoWidth(5) },
-  gap: { backgroundColor: 'transparent', marginLeft: autoHeight(20) },
+  wideGap: { marginLeft: WIDE_GAP },
+  narrowGap: { marginLeft: NARROW_GAP },
+  gap: { backgroundColor: 'transparent', marginLeft: WIDE_KEY_GAP },
   keyText: { fontSize: 18, color: commonStyle.black },
   keyTextDisabled: { color: commonStyle.gray },
-  wideKey: { width: autoWidth(100), height: autoHeight(70), borderRadius: 5 },
+  wideKey: { width: WIDE_KEY_WIDTH, height: KEY_HEIGHT, borderRadius: 5 },
   confirm: {
-    marginLeft: autoHeight(20),
+    marginLeft: WIDE_KEY_GAP,
     backgroundColor: commonStyle.white,
     alignItems: commonStyle.center,
     justifyContent: commonStyle.center,

@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { setFontScale } from '../fontScaleTesting';
 import { clearOverlays, kitStore, renderWithKit } from '../kitTestUtils';
 import type { AppStore } from '../../store';
 import { forgetUserMemory } from '../../utils/signOutMemory';
 import { defaultPlateInputs, joinPlate, type PlateCells } from './plateKeys';
-import { VehicleTextInput } from './VehicleTextInput';
+import { plateCellsLayout } from './VehicleInputCells';
+import { plateSheetLayout, VehicleTextInput } from './VehicleTextInput';
 
 function Caller({ onPlate }: { onPlate: (plate: string) => void }) {
   const [visible, setVisible] = useState(true);
@@ -29,6 +32,7 @@ describe('VehicleTextInput', () => {
   });
   afterEach(() => {
     act(() => clearOverlays());
+    setFontScale(1);
     jest.useRealTimers();
   });
 
@@ -85,5 +89,38 @@ describe('VehicleTextInput', () => {
     expect(screen.getByTestId('VehicleTextInput.key.O')).toBeEnabled();
     fireEvent.press(screen.getByTestId('VehicleTextInput.close'));
     expect(screen.queryByTestId('VehicleTextInput.sheet')).toBeNull();
+  });
+
+  it('at 2× draws its cells grown to hold their texts, and they still take presses', () => {
+    setFontScale(2);
+    renderWithKit(<VehicleTextInput modalVisible />, store);
+    const cell = screen.getByTestId('VehicleTextInput.cell.7');
+    expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ width: 48, height: 60 });
+    expect(cell).toHaveTextContent('新能源');
+    fireEvent.press(screen.getByTestId('VehicleTextInput.cell.2'));
+    expect(screen.getByTestId('VehicleTextInput.keyboard')).toBeTruthy();
+  });
+});
+
+describe('the plate editor at a larger font size', () => {
+  const ALL = [[0, 1, 2, 3, 4, 5, 6, 7]];
+  const HALVES = [[0, 1, 2, 3], [4, 5, 6, 7]];
+
+  test.each<[number, number, object | null]>([
+    [1, 390, null],
+    [1.3, 390, { cell: { width: 32, height: 39 }, rows: ALL }],
+    [1.3, 360, { cell: { width: 32, height: 39 }, rows: HALVES }],
+    [2, 390, { cell: { width: 48, height: 60 }, rows: HALVES }],
+  ])('at growth %p in a window %p wide the cells are %j', (growth, width, layout) => {
+    const made = plateCellsLayout(growth, width);
+    expect(made && { cell: made.cell, rows: made.rows }).toEqual(layout);
+  });
+
+  test.each([
+    [1, null],
+    [2, { margin: 20, sure: 88 }],
+  ])('at growth %p the panel and its button are %j', (growth, expected) => {
+    const layout = plateSheetLayout(growth);
+    expect(layout && { margin: layout.panel.marginHorizontal, sure: layout.sure.height }).toEqual(expected);
   });
 });

@@ -1,13 +1,14 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Backdrop } from '../Backdrop';
+import { grown, hitSlopFor, MAX_FONT_SCALE, useTextGrowth } from '../fontScale';
 import { Toast } from '../Toast';
 import { commonStyle } from './commonStyle';
 import { checkedPlate, initialPlateEditor, plateEditorReducer } from './plateEditor';
 import { plateMemory } from './plateMemory';
 import { PLATE_CLOSE, type PlateCells } from './plateKeys';
 import { useOverlaySheet } from './useOverlaySheet';
-import { VehicleInputCells } from './VehicleInputCells';
+import { PANEL_MARGIN, PANEL_PADDING, panelMargin, VehicleInputCells } from './VehicleInputCells';
 import { VehicleKeyboard } from './VehicleKeyboard';
 import { windowWidth } from './ScreenScale';
 
@@ -24,6 +25,16 @@ export interface VehicleTextInputProps {
 export const PLATE_FORMAT_ERROR = '车牌号格式错误';
 
 const closePicture = require('./icon_close.png');
+const CLOSE_SIZE = 24;
+const CLOSE_SLOP = hitSlopFor(CLOSE_SIZE, CLOSE_SIZE);
+const SURE_HEIGHT = 44;
+
+/** The panel's width and margins, and the confirm button's height, once texts grow; null as designed. */
+export function plateSheetLayout(growth: number) {
+  if (!(growth > 1)) return null;
+  const margin = panelMargin(growth);
+  return { panel: { width: windowWidth - 2 * margin, marginHorizontal: margin }, sure: { height: grown(SURE_HEIGHT, growth) } };
+}
 
 /**
  * The licence-plate editor. Its cursor and keyboard live while the caller's screen is mounted;
@@ -46,6 +57,7 @@ export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputD
     if (inputDefault) dispatch({ type: 'reset', inputs: inputDefault });
   }, [inputDefault]);
 
+  const layout = plateSheetLayout(useTextGrowth());
   const close = () => closeModal?.();
   const sure = () => {
     const cells = checkedPlate(state);
@@ -61,27 +73,34 @@ export function VehicleTextInput({ modalVisible, closeModal, onSurePress, inputD
     <View style={StyleSheet.absoluteFill} testID="VehicleTextInput.sheet">
       <Backdrop testID="VehicleTextInput.backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.panel}>
+        <View style={[styles.panel, layout?.panel]}>
           <View style={styles.titleRow}>
             <Pressable
               testID="VehicleTextInput.close"
               accessibilityRole="button"
               accessibilityLabel={PLATE_CLOSE}
               accessibilityHint={undefined}
-              hitSlop={8}
+              hitSlop={CLOSE_SLOP}
               onPress={close}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Image source={closePicture} style={styles.closeIcon} accessibilityIgnoresInvertColors />
             </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title} accessibilityRole="header">
               车牌号
             </Text>
             <View style={styles.closeIcon} />
           </View>
           <VehicleInputCells titles={state.inputs} selectedIndex={state.inputIndex} onSelected={(index) => dispatch({ type: 'cell', index })} />
-          <Pressable testID="VehicleTextInput.sure" accessibilityRole="button" onPress={sure} style={({ pressed }) => [styles.sure, pressed && styles.pressed]}>
-            <Text style={styles.sureText}>确定</Text>
+          <Pressable
+            testID="VehicleTextInput.sure"
+            accessibilityRole="button"
+            onPress={sure}
+            style={({ pressed }) => [styles.sure, layout?.sure, pressed && styles.pressed]}
+          >
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.sureText}>
+              确定
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -106,10 +125,10 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   centre: { flex: 1, justifyContent: 'center' },
   panel: {
-    width: windowWidth - 80,
-    marginHorizontal: 40,
+    width: windowWidth - 2 * PANEL_MARGIN,
+    marginHorizontal: PANEL_MARGIN,
     marginBottom: 120,
-    paddingHorizontal: 20,
+    paddingHorizontal: PANEL_PADDING,
     paddingBottom: 20,
     borderRadius: 16,
     backgroundColor: commonStyle.white,
@@ -120,12 +139,12 @@ const styles = StyleSheet.create({
     alignItems: commonStyle.center,
     paddingTop: 16,
   },
-  closeIcon: { width: 24, height: 24 },
+  closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   title: { fontSize: 18, color: commonStyle.black },
   sure: {
     alignSelf: commonStyle.center,
     width: windowWidth - 150,
-    height: 44,
+    height: SURE_HEIGHT,
     borderRadius: 22,
     backgroundColor: commonStyle.red,
     alignItems: commonStyle.center,

@@ -1,11 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { setLanguage } from '../../config';
 import type { AppStore } from '../../store';
+import { setFontScale } from '../fontScaleTesting';
 import { kitStore, renderWithKit } from '../kitTestUtils';
 import { DateField } from './DateField';
 import { CALENDAR_REDRAW_MS, DatePicker } from './DatePicker';
 import { FormOption } from './FormOption';
+import { calendarLayout } from './MonthCalendar';
 import { QuantityPicker } from './QuantityPicker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -16,6 +19,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
+
+const ZH = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const settle = () => act(() => jest.advanceTimersByTime(CALENDAR_REDRAW_MS + 700));
 
@@ -83,8 +89,6 @@ describe('DatePicker', () => {
 });
 
 describe('the date fields’ calendar', () => {
-  const ZH = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-  const EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
   const shown = (names: string[]) => names.every((name) => screen.queryByText(name) !== null);
 
   afterEach(async () => {
@@ -110,5 +114,37 @@ describe('the date fields’ calendar', () => {
     await act(() => setLanguage('en'));
     expect(shown(EN)).toBe(true);
     expect(shown(ZH)).toBe(false);
+  });
+});
+
+describe('the calendar at a larger font size', () => {
+
+  const width = Dimensions.get('window').width;
+  afterEach(() => setFontScale(1, width));
+
+  test.each<[string, number, number, object]>([
+    ['zh', 390, 1, { staggered: false, drop: 0, circle: 32 }],
+    ['zh', 320, 1, { staggered: false, drop: 0, circle: 32 }],
+    ['zh', 390, 1.3, { staggered: false, drop: 0, circle: 42 }],
+    ['zh', 390, 1.75, { staggered: true, drop: 35, circle: 45 }],
+    ['zh', 390, 2, { staggered: true, drop: 40, circle: 45 }],
+    ['en', 390, 2, { staggered: true, drop: 40, circle: 45 }],
+    ['zh', 600, 2, { staggered: false, drop: 0, circle: 64 }],
+  ])('in %s, in a window %p wide, at growth %p', (language, windowWidth, growth, layout) => {
+    expect(calendarLayout(language === 'zh' ? ZH : EN, windowWidth, growth)).toEqual(layout);
+  });
+
+  it('at 2× keeps seven columns: every other weekday a line lower, the days in circles that hold them, pressable', () => {
+    setFontScale(2, 390);
+    const onChange = jest.fn();
+    renderWithKit(<DateField testID="Form.date" value="2024-06-05" onChange={onChange} />, store);
+    fireEvent.press(screen.getByTestId('Form.date'));
+    const drops = ZH.map((name) => StyleSheet.flatten(screen.getByText(name).props.style).marginTop ?? 0);
+    expect(drops).toEqual([0, 40, 0, 40, 0, 40, 0]);
+    let circle = screen.getByText('12').parent;
+    while (circle && (circle.type as unknown) !== 'View') circle = circle.parent;
+    expect(StyleSheet.flatten(circle?.props.style)).toMatchObject({ width: 45, height: 45, borderRadius: 22.5 });
+    fireEvent.press(screen.getByTestId('Form.date.calendar.day.2024-06-12'));
+    expect(onChange).toHaveBeenCalledWith('2024-06-12');
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../config';
 import type { PictureItem } from '../../platform/events';
+import { hitSlopFor } from '../fontScale';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -28,6 +29,11 @@ export interface PictureListProps {
   testID: string;
 }
 
+const CAMERA_SIZE = 25;
+const REMOVE_SIZE = 20;
+const CAMERA_SLOP = hitSlopFor(CAMERA_SIZE, CAMERA_SIZE);
+const REMOVE_SLOP = hitSlopFor(REMOVE_SIZE, REMOVE_SIZE);
+
 /**
  * The picture row of a request form and its thumbnails, one under the other. The camera icon
  * calls `onChoose`; the chosen list comes back through the form's state.
@@ -44,11 +50,11 @@ export function PictureList({ label, pictures, onChoose, onRemove, fit = 'cover'
           accessibilityRole="button"
           accessibilityLabel={`添加${spokenLabel(label).replace(/^选择/, '')}`}
           accessibilityHint={undefined}
-          hitSlop={8}
+          hitSlop={CAMERA_SLOP}
           onPress={onChoose}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <Icon name="camera-retro" size={25} color="#c6c6c6" />
+          <Icon name="camera-retro" size={CAMERA_SIZE} color="#c6c6c6" />
         </Pressable>
       </View>
       {pictures.map((picture, index) => (
@@ -70,7 +76,7 @@ export function PictureList({ label, pictures, onChoose, onRemove, fit = 'cover'
               accessibilityRole="button"
               accessibilityLabel={`删除${pictureName(index)}`}
               accessibilityHint={undefined}
-              hitSlop={6}
+              hitSlop={REMOVE_SLOP}
               onPress={() => onRemove(index)}
               style={({ pressed }) => [styles.remove, { backgroundColor: colors.primary }, pressed && styles.pressed]}
             >
@@ -89,6 +95,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   thumb: { marginLeft: 15, marginTop: 5 },
   fill: { width: '100%', height: '100%' },
-  remove: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: -6, right: -6, width: REMOVE_SIZE, height: REMOVE_SIZE, borderRadius: REMOVE_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

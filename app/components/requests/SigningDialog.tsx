@@ -1,13 +1,24 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../config';
+import { Typography, useTheme } from '../../config';
 import { writePictureCopy } from '../../platform/pictureCopy';
 import { getSignaturePad, isDrawn, type SignaturePadHandle, type SignatureSave } from '../../platform/signaturePadSource';
 import { DialogBox } from '../DialogBox';
+import { hitSlopFor, textWidth } from '../fontScale';
 import { SwitchSelector } from '../SwitchSelector';
 import { Text } from '../Text';
 import { Toast } from '../Toast';
 import { RequestTexts } from './texts';
+
+const PROMPT_PADDING = 8;
+const RESIGN_PADDING_X = 10;
+const RESIGN_PADDING_Y = 4;
+// "重签" is its label, its padding and its border; its slop stays inside the prompt's row.
+const RESIGN_SLOP = hitSlopFor(
+  textWidth(RequestTexts.resign, Typography.footnote.fontSize) + 2 * (RESIGN_PADDING_X + 1),
+  Typography.footnote.fontSize + 2 * (RESIGN_PADDING_Y + 1),
+  { y: PROMPT_PADDING },
+);
 
 export interface SigningDialogProps {
   visible: boolean;
@@ -91,6 +102,7 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
             <Pressable
               testID={`${testID}.resign`}
               accessibilityRole="button"
+              hitSlop={RESIGN_SLOP}
               onPress={() => pad.current?.reset()}
               style={({ pressed }) => [styles.resign, { borderColor: colors.primary }, pressed && styles.pressed]}
             >
@@ -111,8 +123,8 @@ export function SigningDialog({ visible, title, choices, choice = 0, onChoice, c
 export default SigningDialog;
 
 const styles = StyleSheet.create({
-  promptRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  resign: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  promptRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: PROMPT_PADDING },
+  resign: { borderWidth: 1, borderRadius: 4, paddingHorizontal: RESIGN_PADDING_X, paddingVertical: RESIGN_PADDING_Y },
   pad: { flex: 1, borderWidth: StyleSheet.hairlineWidth, marginBottom: 8 },
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },

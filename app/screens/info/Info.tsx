@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text as PlainText } from 'react-native';
-import { ScreenFrame } from '../../components/ComponentKit';
+import { MAX_FONT_SCALE, ScreenFrame } from '../../components/ComponentKit';
 import { useTheme } from '../../config';
 import { InfoTexts } from './texts';
 
@@ -10,7 +10,7 @@ export function Info() {
   return (
     <ScreenFrame title={InfoTexts.infoTitle} screenId="Info">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <PlainText style={{ color: colors.text }}>{InfoTexts.infoLine}</PlainText>
+        <PlainText maxFontSizeMultiplier={MAX_FONT_SCALE} style={{ color: colors.text }}>{InfoTexts.infoLine}</PlainText>
       </ScrollView>
     </ScreenFrame>
   );

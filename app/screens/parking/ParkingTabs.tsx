@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewS
 import { TabButton } from '../../components/TabButton';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import { BaseColor } from '../../config';
+import { MAX_FONT_SCALE } from '../../components/fontScale';
 
 export interface ParkingTabsProps {
   labels: readonly string[];
@@ -29,7 +30,7 @@ export function ParkingTabs({ labels, index, onChange, underline, children, styl
       <View accessibilityRole="tablist" style={styles.bar}>
         {labels.map((label, i) => (
           <TabButton key={label} testID={`${testID}.tab${i}`} selected={i === index} onPress={() => onChange(i)} style={styles.label}>
-            <Text style={[styles.labelText, { color: i === index ? BaseColor.color : '#000' }]}>{label}</Text>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.labelText, { color: i === index ? BaseColor.color : '#000' }]}>{label}</Text>
           </TabButton>
         ))}
         <View style={[styles.underline, { width: bar, left: index * slot + (slot - bar) / 2 }]} />

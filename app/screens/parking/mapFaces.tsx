@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MAX_FONT_SCALE } from '../../components/fontScale';
 import { displayValue } from '../../components/RecordList';
 import { isFree, MARK_COLOUR, stateLook, type Frame } from './mapGeometry';
 import type { ParkingRecord } from './parkingModel';
@@ -10,14 +11,14 @@ export function FaceMarks({ label, angle, height, arrow = true }: { label: strin
   return (
     <>
       {/* Each stroke takes 45% of the face's height. The strokes and the arrow are drawing, not text to read. */}
-      <Text style={[faces.strokes, strokeLine(height)]} aria-hidden>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[faces.strokes, strokeLine(height)]} aria-hidden>
         {'▎\n▎'}
       </Text>
-      <Text style={[faces.label, turned(-angle)]} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[faces.label, turned(-angle)]} numberOfLines={1}>
         {label}
       </Text>
       {arrow ? (
-        <Text style={faces.arrow} aria-hidden>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={faces.arrow} aria-hidden>
           ▲
         </Text>
       ) : null}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../components/ComponentKit';
+import { MAX_FONT_SCALE, Text } from '../../../components/ComponentKit';
 import { BaseStyle, useTheme } from '../../../config';
 import { validate, type FieldCheck } from './validation';
 
@@ -36,6 +36,7 @@ export function ValidatedField({ title, placeholder, checks, topError, validateO
         testID={testID}
         style={[BaseStyle.textInput, styles.input, { backgroundColor: colors.card, color: colors.text }]}
         placeholder={placeholder}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         accessibilityLabel={title}
         accessibilityHint={placeholder}
         value={text}

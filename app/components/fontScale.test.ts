@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+import { headerLayout } from './Header';
+import { fitsOnOneLine, gridColumns, grown, growthOf, hitSlopFor, labelsFitBeside, MAX_FONT_SCALE, textWidth } from './fontScale';
+
+describe('the growth of the texts', () => {
+  test.each([
+    [0.85, 1],
+    [1, 1],
+    [1.3, 1.3],
+    [2, 2],
+    [3.1, MAX_FONT_SCALE],
+    [Number.NaN, 1],
+  ])('at a font scale of %p texts are drawn %p times as large as designed', (fontScale, growth) => {
+    expect(growthOf(fontScale)).toBe(growth);
+  });
+
+  test.each([
+    [36, 1, 36],
+    [36, 1.3, 47],
+    [36, 2, 72],
+    [44, 1.05, 47],
+  ])('a fixed size of %p that holds text is %p at growth %p', (size, growth, expected) => {
+    expect(grown(size, growth)).toBe(expected);
+  });
+});
+
+describe('what still fits', () => {
+  test.each([
+    ['用户名：', 14, 56],
+    ['ABC', 10, 18.6],
+    ['周日 Sun', 14, 28 + 4 * 0.62 * 14],
+  ])('"%s" at %p is about %p wide', (text, size, width) => {
+    expect(textWidth(text, size)).toBeCloseTo(width);
+  });
+
+  test.each([
+    [1, 40, true],
+    [1.5, 84, true],
+    [1.5, 83, false],
+    [2, 100, false],
+  ])('at growth %p a four-character label at 14 fits %p points: %p', (growth, width, fits) => {
+    expect(fitsOnOneLine('用户名：', 14, width, growth)).toBe(fits);
+  });
+
+  test.each([
+    [1, true],
+    [1.3, false],
+  ])('labels go beside their fields together, while the longest fits (growth %p: %p)', (growth, beside) => {
+    expect(labelsFitBeside(['姓名：', '租赁车位类型：'], 14, 100, growth)).toBe(beside);
+  });
+
+  const FEATURES = ['我的交费', '我的申请', '车位管理', '有偿服务'];
+  test.each([
+    [1, 4],
+    [1.3, 4],
+    [2, 3],
+    [4, 2],
+  ])('a grid of four designed columns at growth %p has %p', (growth, columns) => {
+    expect(gridColumns(FEATURES, 14, 360, 4, growth)).toBe(columns);
+  });
+
+  test('a cell padding takes room from every column, and the fewest columns are a floor', () => {
+    expect(gridColumns(FEATURES, 14, 360, 4, 1.3, { cellPadding: 20 })).toBe(3);
+    expect(gridColumns(FEATURES, 14, 360, 4, 4, { fewest: 1 })).toBe(1);
+  });
+});
+
+describe('the header', () => {
+  test('as designed at growth 1: the sides take their quarters, the title one line', () => {
+    expect(headerLayout(1)).toEqual({ row: null, side: null, end: null, center: null, titleLines: 1 });
+  });
+
+  test.each([1.3, 2])('at growth %p the sides take what they hold and the title the rest, on up to three lines', (growth) => {
+    const layout = headerLayout(growth);
+    expect(layout.titleLines).toBe(3);
+    expect(StyleSheet.flatten(layout.row)).toEqual({ height: 'auto', minHeight: 45 });
+    expect(StyleSheet.flatten(layout.side)).toMatchObject({ flexGrow: 0, flexBasis: 'auto' });
+    expect(StyleSheet.flatten(layout.center)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+  });
+});
+
+describe('press areas', () => {
+  test.each<[string, number, number, object]>([
+    ['a tick of 20', 20, 20, { top: 12, bottom: 12, left: 12, right: 12 }],
+    ['an icon of 25 × 27', 25, 27, { top: 9, bottom: 9, left: 10, right: 10 }],
+    ["the browser's switch, 40 × 20", 40, 20, { top: 12, bottom: 12, left: 2, right: 2 }],
+    ['a wide button 41 high', 120, 41, { top: 2, bottom: 2, left: 0, right: 0 }],
+    ['a control of 44 or more', 44, 60, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('%s reaches 44 × 44', (_name, width, height, slop) => {
+    expect(hitSlopFor(width, height)).toEqual(slop);
+  });
+
+  test('where neighbours stand closer, the slop reaches only into its share of the gap', () => {
+    expect(hitSlopFor(24, 30, { x: 5.5 })).toEqual({ top: 7, bottom: 7, left: 5.5, right: 5.5 });
+    expect(hitSlopFor(32, 45, { x: 4, y: 6 })).toEqual({ top: 0, bottom: 0, left: 4, right: 4 });
+  });
+});

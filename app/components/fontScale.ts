@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /**
  * The system's font size multiplies every text's size and line height. The kit lets texts follow
@@ -87,4 +87,23 @@ const ABOVE: LabelPlacement = { beside: false, row: stacked.row, label: stacked.
 export function useLabelPlacement(labels: string | readonly string[], fontSize: number, labelWidth: number): LabelPlacement {
   const growth = useTextGrowth();
   return labelsFitBeside(typeof labels === 'string' ? [labels] : labels, fontSize, labelWidth, growth) ? BESIDE : ABOVE;
+}
+
+/**
+ * Whether a press drawn `width` wide (its text at `growth`, with its padding and gap) stays beside
+ * the field of its row, `rowWidth` wide: while it takes at most a third of the row, as designed,
+ * leaving the field the rest for what is typed. Past that the field takes the row, the press under it.
+ */
+export function staysBesideField(width: number, rowWidth: number, growth: number): boolean {
+  return growth <= 1 || width <= rowWidth / 3;
+}
+
+/** The smallest press a finger reliably hits: 44 × 44 pt. */
+export const MIN_PRESS = 44;
+
+/** How far a press drawn `width` × `height` reaches past each side, to take 44 × 44 pt: 0 where it already does. */
+export function hitSlopFor(width: number, height: number): Insets {
+  const across = Math.max(0, Math.ceil((MIN_PRESS - width) / 2));
+  const down = Math.max(0, Math.ceil((MIN_PRESS - height) / 2));
+  return { top: down, bottom: down, left: across, right: across };
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../config';
 import type { MenuEntry } from '../config/menuEntry';
+import { useTextGrowth } from './fontScale';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -22,6 +23,8 @@ export interface MenuListProps {
 /** A fixed menu: each row its icon, its label and a chevron, over a line in the theme's border colour. */
 export function MenuList({ entries, onOpen, testID, rowTestID, solid = false, iconSize = 18 }: MenuListProps) {
   const { colors } = useTheme();
+  // Above the design's size a long label wraps before the chevron rather than run past the side.
+  const shrink = useTextGrowth() > 1 && styles.shrink;
   return (
     <FlatList
       testID={testID}
@@ -34,9 +37,9 @@ export function MenuList({ entries, onOpen, testID, rowTestID, solid = false, ic
           onPress={() => onOpen(item)}
           style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
         >
-          <View style={styles.left}>
+          <View style={[styles.left, shrink]}>
             <Icon name={item.icon} size={item.size ?? iconSize} color={colors.primary} solid={solid} />
-            <Text body1 style={styles.label}>
+            <Text body1 style={[styles.label, shrink]}>
               {item.type}
             </Text>
           </View>
@@ -60,5 +63,6 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 12 },
+  shrink: { flexShrink: 1 },
   pressed: { opacity: 0.6 },
 });

@@ -202,6 +202,13 @@ describe('what the reader is told', () => {
     expect(screen.getByTestId('Setting.theme.value').props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: theme });
   });
 
+  it('the reminders switch is enabled, as the row that holds it is no control of its own, and it toggles', async () => {
+    await openSettings();
+    expect(screen.getByRole('switch', { name: '提醒事项', checked: true })).toBeEnabled();
+    fireEvent(screen.getByRole('switch', { name: '提醒事项' }), 'valueChange', false);
+    expect(screen.getByRole('switch', { name: '提醒事项', checked: false })).toBeEnabled();
+  });
+
   const checked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 
   it('the theme rows are radios: none is checked with nothing stored, then the one tapped', async () => {

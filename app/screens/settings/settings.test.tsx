@@ -5,6 +5,7 @@ import { currentLanguage, setLanguage } from '../../config';
 import { createFakeAppearance, setAppearanceSource } from '../../platform/appearance';
 import { statusBar } from '../../platform/statusBar';
 import { loadScreens, mainState, names, renderApp, rootState, settle } from '../../navigation/testing';
+import { expectFingerSized } from '../phoneTesting';
 import { SCREENS } from './screens';
 
 withFakeServer();
@@ -101,6 +102,12 @@ describe('the dark-mode overlay', () => {
     press('SelectDarkOption.apply');
     expect(store.getState().application.force_dark).toBe(false);
     expect(names(rootState()).slice(-1)).toEqual(['Main']);
+  });
+
+  it.each(['SelectDarkOption.cancel', 'SelectDarkOption.apply'])('%s, drawn 34 × 33, is pressed over 44 × 44 pt', async (testID) => {
+    await openSettings();
+    press('Setting.darkTheme');
+    expectFingerSized(testID, 34, 33);
   });
 
   it('Cancel after tapping "动态系统" leaves false stored', async () => {

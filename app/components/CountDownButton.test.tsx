@@ -1,6 +1,9 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CountDownButton, COUNTDOWN_READY_TEXT, countdownText, type CountDownStart } from './CountDownButton';
+import { MIN_TOUCH } from './fontScale';
+import { setFontScale } from './fontScaleTesting';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import type { AppStore } from '../store';
 
@@ -9,7 +12,10 @@ beforeEach(async () => {
   store = (await kitStore()).store;
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setFontScale(1);
+});
 
 function draw() {
   const starts: CountDownStart[] = [];
@@ -55,4 +61,20 @@ test('a second press before the screen has answered requests nothing', () => {
   press();
   press();
   expect(onClick).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [1, 34],
+  [1.3, 45],
+  [2, 68],
+])('at font scale %s the button is %s high, so that it holds its text', (fontScale, height) => {
+  setFontScale(fontScale);
+  draw();
+  expect(StyleSheet.flatten(screen.getByTestId('signUp.sms').props.style).height).toBe(height);
+});
+
+test('a finger presses the button over 44 pt of height, as wide as its text is', () => {
+  draw();
+  const { top, bottom } = screen.getByTestId('signUp.sms').props.hitSlop;
+  expect(34 + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH);
 });

@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseColor, useTheme } from '../config';
+import { BaseColor, Typography, useTheme } from '../config';
+import { grown, hitSlopFor, MIN_TOUCH, textWidth, useTextGrowth } from './fontScale';
 import { Text } from './Text';
+
+/** The button's height as designed; its text grows with the font size, and so does it. */
+const HEIGHT = 34;
+// Wider than a finger with any of its texts: only its height falls short.
+const SLOP = hitSlopFor(MIN_TOUCH, HEIGHT);
 
 /** Called by the screen: true starts the count-down (the code was requested), false leaves the button ready. */
 export type CountDownStart = (shouldStart: boolean) => void;
@@ -21,6 +27,17 @@ export interface CountDownButtonProps {
 export const COUNTDOWN_READY_TEXT = '获取验证码';
 export const countdownText = (secondsLeft: number) => `${secondsLeft}秒后重发`;
 
+const PADDING = 10;
+const BORDER = 1;
+/** The box's padding and border, both sides together. */
+const BOX_ROOM = 2 * (PADDING + BORDER);
+
+/** About how wide the button is drawn at `growth`: its wider text, ready or counting from `timerCount`, in its box. */
+export function countDownWidth(growth: number, timerCount: number): number {
+  const size = Typography.footnote.fontSize * growth;
+  return Math.max(textWidth(COUNTDOWN_READY_TEXT, size), textWidth(countdownText(timerCount), size)) + BOX_ROOM;
+}
+
 export function CountDownButton({
   enable = true,
   timerCount = 60,
@@ -32,6 +49,7 @@ export function CountDownButton({
   testID,
 }: CountDownButtonProps) {
   const { colors } = useTheme();
+  const growth = useTextGrowth();
   const [secondsLeft, setSecondsLeft] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Set from the press until the screen answers, so a second press cannot request a second code.
@@ -92,8 +110,15 @@ export function CountDownButton({
       testID={testID}
       accessibilityRole="button"
       aria-disabled={!ready}
+      hitSlop={SLOP}
       onPress={onPress}
-      style={({ pressed }) => [styles.box, { borderColor: ready ? colors.primary : BaseColor.grayColor }, style, pressed && ready && styles.pressed]}
+      style={({ pressed }) => [
+        styles.box,
+        growth > 1 && { height: grown(HEIGHT, growth) },
+        { borderColor: ready ? colors.primary : BaseColor.grayColor },
+        style,
+        pressed && ready && styles.pressed,
+      ]}
     >
       <Text footnote numberOfLines={1} textAlign="center" style={[{ color: ready ? colors.primary : BaseColor.grayColor }, textStyle]}>
         {counting ? textCounting(secondsLeft) : textReady}
@@ -103,7 +128,7 @@ export function CountDownButton({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 34, paddingHorizontal: 10, borderWidth: 1, borderRadius: 5, justifyContent: 'center', alignItems: 'center' },
+  box: { height: HEIGHT, paddingHorizontal: PADDING, borderWidth: BORDER, borderRadius: 5, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });
 

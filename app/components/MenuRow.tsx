@@ -19,25 +19,28 @@ export interface MenuRowProps {
 /** One row of a fixed menu: the label at the left, a value and a chevron at the right. */
 export function MenuRow({ label, value, chevron = true, last = false, onPress, testID }: MenuRowProps) {
   const { colors } = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      // A row without a press is no element of its own: the reader reaches what it holds (a switch).
-      accessible={Boolean(onPress)}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        !last && { borderBottomWidth: 1, borderBottomColor: colors.border },
-        pressed && onPress && styles.pressed,
-      ]}
-    >
+  const look = [styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.border }];
+  const content = (
+    <>
       <Text body1>{label}</Text>
       <View style={styles.right}>
         {value}
         {chevron ? <Icon name="angle-right" size={18} color={colors.primary} style={styles.chevron} enableRTL /> : null}
       </View>
+    </>
+  );
+  // A row without a press is no control: the reader reaches what it holds (a switch) as it is,
+  // never as part of a disabled row.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={look}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [look, pressed && styles.pressed]}>
+      {content}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { headerLayout } from './Header';
-import { fitsOnOneLine, gridColumns, grown, growthOf, hitSlopFor, labelsFitBeside, MAX_FONT_SCALE, textWidth } from './fontScale';
+import { fitsOnOneLine, gridColumns, grown, growthOf, hitSlopFor, labelsFitBeside, MAX_FONT_SCALE, staysBesideField, textWidth } from './fontScale';
 
 describe('the growth of the texts', () => {
   test.each([
@@ -94,4 +94,14 @@ describe('press areas', () => {
     expect(hitSlopFor(24, 30, { x: 5.5 })).toEqual({ top: 7, bottom: 7, left: 5.5, right: 5.5 });
     expect(hitSlopFor(32, 45, { x: 4, y: 6 })).toEqual({ top: 0, bottom: 0, left: 4, right: 4 });
   });
+});
+
+test.each([
+  // At the design's size the design's row holds, however wide the press.
+  [1, 200, 300, true],
+  [1.3, 100, 300, true],
+  [1.3, 101, 300, false],
+  [2, 150, 300, false],
+])('at growth %s a press %s wide on a row %s wide stays beside its field: %s', (growth, width, row, beside) => {
+  expect(staysBesideField(width, row, growth)).toBe(beside);
 });

@@ -87,6 +87,15 @@ export function useLabelPlacement(labels: string | readonly string[], fontSize: 
   return labelsFitBeside(typeof labels === 'string' ? [labels] : labels, fontSize, labelWidth, growth) ? BESIDE : ABOVE;
 }
 
+/**
+ * Whether a press drawn `width` wide (its text at `growth`, with its padding and gap) stays beside
+ * the field of its row, `rowWidth` wide: while it takes at most a third of the row, as designed,
+ * leaving the field the rest for what is typed. Past that the field takes the row, the press under it.
+ */
+export function staysBesideField(width: number, rowWidth: number, growth: number): boolean {
+  return growth <= 1 || width <= rowWidth / 3;
+}
+
 /** The least width and height, in points, that a control is pressed over. */
 export const MIN_TOUCH = 44;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../config';
+import { grown, useTextGrowth } from '../fontScale';
 import { GroundView } from '../Ground';
 import { Text } from '../Text';
 import { Thumb, Touchable, type Picture } from './shared';
@@ -32,12 +33,13 @@ export function ProfileDetail({
   testID = 'ProfileDetail',
 }: ProfileDetailProps) {
   const { colors } = useTheme();
+  const growth = useTextGrowth();
   return (
     <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
       <View style={[styles.left, styleLeft]}>
         <View>
           <Thumb testID={`${testID}.image`} image={image} size={60} style={styleThumb} />
-          <GroundView testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: colors.primaryLight }]}>
+          <GroundView testID={`${testID}.badge`} style={[styles.badge, growth > 1 && badgeAt(growth), { backgroundColor: colors.primaryLight }]}>
             <Text overline whiteColor semibold numberOfLines={1}>
               {point}
             </Text>
@@ -61,6 +63,14 @@ export function ProfileDetail({
   );
 }
 
+/** The point badge's side as designed; its text grows with the font size, and so does it. */
+const BADGE = 18;
+
+function badgeAt(growth: number): ViewStyle {
+  const side = grown(BADGE, growth);
+  return { width: side, height: side, borderRadius: side / 2 };
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -68,9 +78,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: -2,
     bottom: -2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { resolveTheme } from '../../config';
 import type { AppStore } from '../../store';
+import { setFontScale } from '../fontScaleTesting';
 import { kitStore, renderWithKit } from '../kitTestUtils';
 import { Card, EventCard } from './Cards';
 import { ListThumbCircle, ListThumbSquare } from './ListThumb';
@@ -26,6 +27,17 @@ beforeEach(async () => {
 const draw = (ui: React.ReactElement) => renderWithKit(ui, store);
 
 describe('ProfileDetail', () => {
+  test.each([
+    [1, 18],
+    [1.3, 24],
+    [2, 36],
+  ])('at font scale %s the point badge is %s across, so that "9.5" fits it', (fontScale, side) => {
+    setFontScale(fontScale);
+    draw(<ProfileDetail point="9.5" />);
+    expect(flat(screen.getByTestId('ProfileDetail.badge').props.style)).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
+    setFontScale(1);
+  });
+
   it('leaves the third line out when not given, and still draws an empty badge', () => {
     draw(<ProfileDetail image={picture} textFirst="张三" textSecond="1栋101" />);
     expect(screen.queryByTestId('ProfileDetail.third')).toBeNull();

@@ -9,6 +9,7 @@ import { Toast } from '../../components/Toast';
 import { useScreenPresence } from '../../shared/useBackWhileShown';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AccountKeyboardView } from './AccountKeyboardView';
+import { CODE_TIMER, useCodeButtonBeside } from './codeRow';
 import { styles } from './ResetPassword.styles';
 import { requestResetCode, resetPassword, type ResetForm, type StepEnd } from './ResetPassword.steps';
 import { AccountTexts as T } from './texts';
@@ -26,6 +27,7 @@ export default function ResetPassword() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const stillOpen = useScreenPresence();
+  const beside = useCodeButtonBeside();
   const [form, setForm] = useState<ResetForm>(EMPTY);
   const field = (name: keyof ResetForm) => (text: string) => setForm((f) => ({ ...f, [name]: text }));
 
@@ -50,7 +52,7 @@ export default function ResetPassword() {
           value={form.phone}
           onChangeText={field('phone')}
         />
-        <View style={styles.codeRow}>
+        <View testID="ResetPassword.codeRow" style={beside ? styles.codeRow : styles.codeColumn}>
           <TextInput
             testID="ResetPassword.code"
             placeholder={T.codePlaceholder}
@@ -59,9 +61,9 @@ export default function ResetPassword() {
             keyboardType="number-pad"
             value={form.code}
             onChangeText={field('code')}
-            style={styles.codeField}
+            style={beside ? styles.codeField : styles.codeFieldAlone}
           />
-          <CountDownButton testID="ResetPassword.sendCode" enable timerCount={10} onClick={sendCode} style={styles.countdown} />
+          <CountDownButton testID="ResetPassword.sendCode" enable timerCount={CODE_TIMER} onClick={sendCode} style={beside && styles.countdown} />
         </View>
         <TextInput
           testID="ResetPassword.password"

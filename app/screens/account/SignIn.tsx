@@ -8,11 +8,12 @@ import { Image } from '../../components/Image';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
+import { useLabelPlacement } from '../../components/fontScale';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AccountKeyboardView } from './AccountKeyboardView';
-import { styles } from './SignIn.styles';
-import { AccountTexts } from './texts';
+import { FORGOT_SLOP, LABEL_FONT_SIZE, LABEL_WIDTH, styles } from './SignIn.styles';
+import { AccountTexts, SIGN_IN_LABELS } from './texts';
 import { useSignIn } from './useSignIn';
 
 /** The one door into the app: phone number and password, optionally remembered. */
@@ -20,17 +21,22 @@ export function SignIn() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const form = useSignIn();
+  const place = useLabelPlacement(SIGN_IN_LABELS, LABEL_FONT_SIZE, LABEL_WIDTH);
+  const row = [styles.row, place.row];
+  const label = [styles.label, place.label];
+  // Beside its label a field fills what the label leaves; under it, the row's width.
+  const field = place.beside ? styles.field : null;
   return (
     <ScreenFrame title={t('sign_in')} screenId="SignIn">
       <Image source={Images.login} style={styles.background} resizeMode="cover" />
       <AccountKeyboardView style={styles.form}>
-        <View style={styles.row}>
-          <Text body1 style={styles.label}>
+        <View style={row}>
+          <Text body1 style={label}>
             {AccountTexts.phoneLabel}
           </Text>
           <TextInput
             testID="SignIn.phone"
-            style={styles.field}
+            style={field}
             value={form.phone}
             onChangeText={form.setPhone}
             placeholder={t('input_id')}
@@ -39,13 +45,13 @@ export function SignIn() {
             keyboardType="phone-pad"
           />
         </View>
-        <View style={styles.row}>
-          <Text body1 style={styles.label}>
+        <View style={row}>
+          <Text body1 style={label}>
             {AccountTexts.passwordLabel}
           </Text>
           <TextInput
             testID="SignIn.password"
-            style={styles.field}
+            style={field}
             value={form.password}
             onChangeText={form.setPassword}
             placeholder={t('input_password')}
@@ -54,8 +60,8 @@ export function SignIn() {
             secureTextEntry
           />
         </View>
-        <View style={styles.row}>
-          <Text body1 style={styles.label}>
+        <View style={row}>
+          <Text body1 style={label}>
             {AccountTexts.rememberLabel}
           </Text>
           <CheckBox
@@ -64,6 +70,7 @@ export function SignIn() {
             accessibilityHint={undefined}
             checked={form.remember}
             onPress={form.toggleRemember}
+            style={!place.beside && styles.tickAbove}
           />
         </View>
         <Button testID="SignIn.submit" full style={styles.button} onPress={form.signIn}>
@@ -72,6 +79,7 @@ export function SignIn() {
         <Pressable
           testID="SignIn.forgot"
           accessibilityRole="button"
+          hitSlop={FORGOT_SLOP}
           onPress={() => navigate('ResetPassword')}
           style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
         >

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Button, CheckBox, CountDownButton, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
 import { AccountKeyboardView } from './AccountKeyboardView';
 import { AgreementSheet } from './AgreementSheet';
-import { styles } from './SignUp.styles';
+import { CODE_TIMER, useCodeButtonBeside } from './codeRow';
+import { styles, TERMS_SLOP } from './SignUp.styles';
 import { AccountTexts } from './texts';
 import { useSignUp } from './useSignUp';
 
@@ -13,6 +14,7 @@ export function SignUp() {
   const { t } = useTranslation();
   const form = useSignUp();
   const { phone, code, password, repeat } = form.fields;
+  const beside = useCodeButtonBeside();
   return (
     <ScreenFrame title={t('sign_up')} screenId="SignUp">
       <AccountKeyboardView style={styles.form}>
@@ -27,10 +29,10 @@ export function SignUp() {
             accessibilityHint={undefined}
             keyboardType="phone-pad"
           />
-          <View style={styles.codeRow}>
+          <View testID="SignUp.codeRow" style={beside ? styles.codeRow : styles.codeColumn}>
             <TextInput
               testID="SignUp.code"
-              style={styles.codeField}
+              style={beside ? styles.codeField : styles.codeFieldAlone}
               value={code}
               onChangeText={form.setCode}
               placeholder={AccountTexts.codePlaceholder}
@@ -38,7 +40,7 @@ export function SignUp() {
               accessibilityHint={undefined}
               keyboardType="number-pad"
             />
-            <CountDownButton testID="SignUp.sendCode" enable timerCount={10} onClick={form.sendCode} />
+            <CountDownButton testID="SignUp.sendCode" enable timerCount={CODE_TIMER} onClick={form.sendCode} />
           </View>
           <TextInput
             testID="SignUp.password"
@@ -73,6 +75,7 @@ export function SignUp() {
               testID="SignUp.terms"
               accessibilityRole="button"
               accessibilityHint={AccountTexts.termsHint}
+              hitSlop={TERMS_SLOP}
               onPress={form.openSheet}
               style={({ pressed }) => [styles.agreeText, pressed && styles.pressed]}
             >

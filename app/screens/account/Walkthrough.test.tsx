@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { clearOverlays } from '../../components/kitTestUtils';
 import { setLanguage } from '../../config';
+import { expectFingerSized } from '../phoneTesting';
 import { flushAnimations, renderWayIn } from './wayInTesting';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -48,5 +49,19 @@ describe('Walkthrough', () => {
     expect(scroller().props.scrollEnabled).toBe(false);
     fireEvent(scroller(), 'contentSizeChange', 300, height * 2);
     expect(scroller().props.scrollEnabled).toBe(true);
+  });
+});
+
+describe('the way in', () => {
+  afterEach(flushAnimations);
+
+  test.each<['Walkthrough' | 'SignIn' | 'SignUp', string, number, number]>([
+    ['Walkthrough', 'Walkthrough.signUp', 44, 35],
+    ['Walkthrough', 'Walkthrough.forgot', 78, 35],
+    ['SignIn', 'SignIn.forgot', 78, 35],
+    ['SignUp', 'SignUp.terms', 234, 19],
+  ])('on %s, %s, drawn %s × %s, is pressed over 44 × 44 pt', async (first, testID, width, height) => {
+    await renderWayIn(first);
+    expectFingerSized(testID, width, height);
   });
 });

@@ -10,7 +10,7 @@ import { BaseColor, BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils/AppUtils';
 import { AccountTexts } from './texts';
-import { styles } from './Walkthrough.styles';
+import { LINK_SLOP, styles } from './Walkthrough.styles';
 
 interface Slide {
   key: number;
@@ -59,12 +59,12 @@ export function Walkthrough() {
           {t('sign_in')}
         </Button>
         <View style={styles.links}>
-          <Pressable testID="Walkthrough.signUp" accessibilityRole="button" onPress={() => navigate('SignUp')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+          <Pressable testID="Walkthrough.signUp" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={() => navigate('SignUp')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
             <Text body1 grayColor>
               {t('not_have_account')}
             </Text>
           </Pressable>
-          <Pressable testID="Walkthrough.forgot" accessibilityRole="button" onPress={() => navigate('ResetPassword')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+          <Pressable testID="Walkthrough.forgot" accessibilityRole="button" hitSlop={LINK_SLOP} onPress={() => navigate('ResetPassword')} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
             <Text body1 primaryColor>
               {t('forgot_your_password')}
             </Text>

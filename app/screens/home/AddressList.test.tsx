@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, open, settle, topRoute } from '../../navigation/testing';
-import { defaultTickName } from './addressModel';
+import { PHONE_WIDTH, setPhone } from '../phoneTesting';
+import { defaultTickName, dwellingColumnsFit } from './addressModel';
+import { LIST_INSET } from './AddressList.styles';
 import { OWNER, signedIn } from './homeTesting';
 import { SCREENS as HOME } from './screens';
 
@@ -92,5 +94,34 @@ describe('the dwelling list', () => {
     fireEvent.press(screen.getByTestId('AddressList.right'));
     settle();
     expect(topRoute(mainState()).name).toBe('BindUser');
+  });
+});
+
+describe('the dwelling rows at the phone\'s font sizes', () => {
+  const FLAT = { banding_owners_id: [11, '李明'], house_name: '1-1-101', residential_id: '澄和花园', building_name: '1号楼' };
+  const FAR = { ...FLAT, residential_id: '澄和花园二期南区' };
+
+  test.each([
+    [1, 'a long estate name among them', true, [FLAT, FAR]],
+    [1.3, 'the sample flat', true, [FLAT]],
+    // One estate name too long for its half stacks every row alike.
+    [1.3, 'a long estate name among them', false, [FLAT, FAR]],
+    [2, 'the sample flat', false, [FLAT]],
+  ])('at growth %s, with %s, the rows keep two columns: %s', (growth, _rows, columns, rows) => {
+    expect(dwellingColumnsFit(rows, PHONE_WIDTH - LIST_INSET, growth)).toBe(columns);
+  });
+
+  test.each([
+    [1, 'half a line, cut to one line', { flex: 1 }, 1],
+    [2, 'a line of its own, which may wrap', { marginBottom: 6 }, 10],
+  ])('at font scale %s every text of a row takes %s', async (fontScale, _place, style, lines) => {
+    setPhone(fontScale);
+    await signedIn(OWNER);
+    open('AddressList');
+    for (const text of ['业主：李明', '房号：1-1-101', '小区名：澄和花园', '楼栋号：1号楼']) {
+      const [first] = await screen.findAllByText(text);
+      expect(first).toHaveStyle(style);
+      expect(first.props.numberOfLines).toBe(lines);
+    }
   });
 });

@@ -1,15 +1,14 @@
-import React, { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
-import { pairName } from '../../api/reply';
+import React, { useEffect, useMemo } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { CheckBox, ScreenFrame, Text } from '../../components/ComponentKit';
+import { growthOf } from '../../components/fontScale';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AddressActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector, type ServerRecord } from '../../store';
-import { changeIdArgs, defaultTickName, rowKey } from './addressModel';
-import { displayValue } from '../../utils/values';
+import { changeIdArgs, defaultTickName, dwellingColumnsFit, dwellingLines, rowKey } from './addressModel';
 import { AddressTexts } from './texts';
-import { styles } from './AddressList.styles';
+import { LIST_INSET, styles } from './AddressList.styles';
 
 /** The user's dwellings; the tick makes one the default, which becomes the current dwelling. */
 export function AddressList() {
@@ -18,7 +17,14 @@ export function AddressList() {
   const { navigate } = useAppNavigation();
   const userId = useAppSelector((state) => state.auth.userInfo?.userId);
   const stored = useAppSelector((state) => state.Address.list);
-  const list = Array.isArray(stored) ? stored : [];
+  const list = useMemo(() => (Array.isArray(stored) ? stored : []), [stored]);
+  const { width, fontScale } = useWindowDimensions();
+  const growth = growthOf(fontScale);
+  const columns = useMemo(() => dwellingColumnsFit(list, width - LIST_INSET, growth), [list, width, growth]);
+  const line = columns ? styles.line : null;
+  const column = columns ? styles.half : styles.own;
+  // One line each while the columns hold; a text on its own line may wrap rather than be cut.
+  const lines = columns ? 1 : undefined;
 
   useEffect(() => {
     void dispatch(AddressActions.getAddressList(userId));
@@ -31,22 +37,15 @@ export function AddressList() {
 
   const renderRow = ({ item, index }: { item: ServerRecord; index: number }) => (
     <View testID={`AddressList.row.${index}`} style={[styles.row, { borderBottomColor: colors.border }]}>
-      <View style={styles.line}>
-        <Text body2 style={styles.half} numberOfLines={1}>
-          {AddressTexts.owner + pairName(item.banding_owners_id)}
-        </Text>
-        <Text body2 style={styles.half} numberOfLines={1}>
-          {AddressTexts.room + displayValue(item.house_name)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text body2 style={styles.half} numberOfLines={1}>
-          {AddressTexts.estate + displayValue(item.residential_id)}
-        </Text>
-        <Text body2 style={styles.half} numberOfLines={1}>
-          {AddressTexts.building + displayValue(item.building_name)}
-        </Text>
-      </View>
+      {dwellingLines(item).map((pair, at) => (
+        <View key={at} style={line}>
+          {pair.map((text, side) => (
+            <Text key={side} body2 style={column} numberOfLines={lines}>
+              {text}
+            </Text>
+          ))}
+        </View>
+      ))}
       <CheckBox
         testID={`AddressList.default.${index}`}
         size={16}

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
+import { labelsFitBeside } from '../../components/fontScale';
 import { loadScreens, mainState, open, settle, tabState, topRoute } from '../../navigation/testing';
+import { expectFingerSized, PHONE_WIDTH, setPhone } from '../phoneTesting';
 import type { BindForm } from './bindModel';
+import { codeLinkBeside, LABEL_FONT_SIZE, LABEL_WIDTH } from './BindUser.styles';
+import { BIND_LABELS } from './texts';
 import { NEWCOMER, OWNER, signedIn } from './homeTesting';
 import { SCREENS as HOME } from './screens';
 import { SCREENS as FEES } from '../fees/screens';
@@ -156,5 +160,31 @@ describe('"获取验证码"', () => {
     server().control.script('vaxon_owners/sendCode', { kind: 'reply', body: { result: { code: 200, msg: 0, data: [] } } });
     fireEvent.press(screen.getByTestId('BindUser.getCode'));
     expect(await screen.findByText('获取验证码失败')).toBeTruthy();
+  });
+});
+
+describe('at the phone\'s font sizes', () => {
+  test.each([
+    [1, true],
+    // "身份证号：" no longer fits the 90 pt column.
+    [1.3, false],
+    [2, false],
+  ])('at growth %s the labels stay beside their fields: %s', (growth, beside) => {
+    expect(labelsFitBeside(BIND_LABELS, LABEL_FONT_SIZE, LABEL_WIDTH, growth)).toBe(beside);
+  });
+
+  test.each([
+    [1, true, true],
+    [1.3, false, true],
+    [2, false, false],
+  ])('at growth %s, the labels beside: %s, "获取验证码" stays beside the phone field: %s', (growth, labelsBeside, beside) => {
+    expect(codeLinkBeside(PHONE_WIDTH, labelsBeside, growth)).toBe(beside);
+  });
+
+  it('at font scale 2 draws every label above its field; "获取验证码" is pressed over 44 × 44 pt', async () => {
+    setPhone(2);
+    await openForm();
+    for (const label of BIND_LABELS) expect(screen.getByText(label)).toHaveStyle({ width: 'auto' });
+    expectFingerSized('BindUser.getCode', 80, 36);
   });
 });

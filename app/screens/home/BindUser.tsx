@@ -1,15 +1,19 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Button, DialogSheet, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
+import { growthOf, useLabelPlacement } from '../../components/fontScale';
 import { useAppNavigation } from '../../navigation/navigate';
-import { BIND_FIELDS, BindTexts } from './texts';
+import { BIND_FIELDS, BIND_LABELS, BindTexts } from './texts';
 import { useBindUser } from './useBindUser';
-import { DIALOG_HEIGHT, styles } from './BindUser.styles';
+import { CODE_SLOP, codeLinkBeside, DIALOG_HEIGHT, LABEL_FONT_SIZE, LABEL_WIDTH, styles } from './BindUser.styles';
 
 /** Binds a further dwelling to the user, after proving the phone number with an SMS code. */
 export function BindUser() {
   const { navigate } = useAppNavigation();
   const { form, setField, requestCode, submit, message, dialogVisible, bound, hideDialog } = useBindUser();
+  const place = useLabelPlacement(BIND_LABELS, LABEL_FONT_SIZE, LABEL_WIDTH);
+  const { width, fontScale } = useWindowDimensions();
+  const linkBeside = codeLinkBeside(width, place.beside, growthOf(fontScale));
 
   const confirm = () => {
     hideDialog();
@@ -19,29 +23,42 @@ export function BindUser() {
   return (
     <ScreenFrame title={BindTexts.title} screenId="BindUser">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {BIND_FIELDS.map(({ field, label, name, placeholder }) => (
-          <View key={field} style={styles.row}>
-            <Text body2 style={styles.label}>
-              {label}
-            </Text>
-            <TextInput
-              testID={`BindUser.${field}`}
-              style={styles.field}
-              value={form[field]}
-              placeholder={placeholder}
-              accessibilityLabel={name}
-              accessibilityHint={placeholder}
-              onChangeText={setField(field)}
-            />
-            {field === 'phone' ? (
-              <Pressable testID="BindUser.getCode" accessibilityRole="button" onPress={requestCode} style={({ pressed }) => [styles.codeLink, pressed && styles.pressed]}>
-                <Text body2 primaryColor>
-                  {BindTexts.getCode}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ))}
+        {BIND_FIELDS.map(({ field, label, name, placeholder }) => {
+          const linkUnder = field === 'phone' && !linkBeside;
+          // Beside its label the entry fills what the label leaves; under it, the row's width.
+          const entry = linkUnder ? styles.entryColumn : [styles.entry, place.beside && styles.fill];
+          return (
+            <View key={field} style={[styles.row, place.row]}>
+              <Text body2 style={[styles.label, place.label]}>
+                {label}
+              </Text>
+              <View style={entry}>
+                <TextInput
+                  testID={`BindUser.${field}`}
+                  style={linkUnder ? null : styles.fill}
+                  value={form[field]}
+                  placeholder={placeholder}
+                  accessibilityLabel={name}
+                  accessibilityHint={placeholder}
+                  onChangeText={setField(field)}
+                />
+                {field === 'phone' ? (
+                  <Pressable
+                    testID="BindUser.getCode"
+                    accessibilityRole="button"
+                    hitSlop={CODE_SLOP}
+                    onPress={requestCode}
+                    style={({ pressed }) => [styles.codeLink, pressed && styles.pressed]}
+                  >
+                    <Text body2 primaryColor>
+                      {BindTexts.getCode}
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
         <Button testID="BindUser.submit" full style={styles.submit} onPress={submit}>
           {BindTexts.submit}
         </Button>

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Text, Toast } from '../../components/ComponentKit';
+import { Icon, Toast } from '../../components/ComponentKit';
+import { TileGrid, type Tile } from '../../components/TileGrid';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
-import { FEATURE_CELLS, type FeatureCell } from './homeModel';
+import { FEATURE_CELLS, FEATURE_COLUMNS } from './homeModel';
 import { HomeTexts } from './texts';
-import { styles } from './Home.styles';
+import { GRID_INSET, styles } from './Home.styles';
 
 /** A cell opens its feature only while a dwelling is bound; otherwise it warns and stays. */
 export function FeatureGrid({ canUse }: { canUse: boolean }) {
@@ -14,29 +15,32 @@ export function FeatureGrid({ canUse }: { canUse: boolean }) {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
 
-  const open = (cell: FeatureCell) => {
-    if (canUse) navigate(cell.route);
-    else Toast.showWarn(HomeTexts.noDwelling);
-  };
+  const tiles = FEATURE_CELLS.map(
+    (cell): Tile => ({
+      key: cell.route,
+      testID: `Home.feature.${cell.route}`,
+      label: t(cell.label),
+      onPress: () => {
+        if (canUse) navigate(cell.route);
+        else Toast.showWarn(HomeTexts.noDwelling);
+      },
+      picture: (
+        <View style={[styles.plate, { backgroundColor: colors.card }]}>
+          <Icon name={cell.icon} size={18} solid color={colors.primary} />
+        </View>
+      ),
+    }),
+  );
 
   return (
-    <View style={[styles.gridCard, { backgroundColor: colors.background, borderColor: colors.border }]}>
-      {FEATURE_CELLS.map((cell) => (
-        <Pressable
-          key={cell.route}
-          testID={`Home.feature.${cell.route}`}
-          accessibilityRole="button"
-          onPress={() => open(cell)}
-          style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-        >
-          <View style={[styles.plate, { backgroundColor: colors.card }]}>
-            <Icon name={cell.icon} size={18} solid color={colors.primary} />
-          </View>
-          <Text footnote grayColor numberOfLines={1} style={styles.cellLabel}>
-            {t(cell.label)}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <TileGrid
+      tiles={tiles}
+      columns={FEATURE_COLUMNS}
+      inset={GRID_INSET}
+      style={[styles.gridCard, { backgroundColor: colors.background, borderColor: colors.border }]}
+      tileStyle={styles.cell}
+      labelStyle={styles.cellLabel}
+      grayLabels
+    />
   );
 }

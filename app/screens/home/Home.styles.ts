@@ -1,10 +1,19 @@
 import { StyleSheet } from 'react-native';
+import { hitSlopFor } from '../../components/fontScale';
 import { BaseColor } from '../../config';
 import { heightHeader, scaleWithPixel } from '../../utils/AppUtils';
 
 export const BANNER_HEIGHT = 200;
 /** How far the grid card reaches up over the carousel. */
 export const GRID_OVERLAP = heightHeader() - scaleWithPixel(20);
+const GRID_MARGIN = 15;
+const GRID_BORDER = 1;
+/** The window's width the grid card's rows do not take: its margins and borders. */
+export const GRID_INSET = 2 * (GRID_MARGIN + GRID_BORDER);
+
+/** "切换住所" is drawn 74 × 29, "更多..." 40 × 20. */
+export const SWITCH_SLOP = hitSlopFor(74, 29);
+export const MORE_SLOP = hitSlopFor(40, 20);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -24,14 +33,12 @@ export const styles = StyleSheet.create({
   // The grid card overlaps the lower edge of the carousel.
   gridCard: {
     marginTop: -GRID_OVERLAP,
-    marginHorizontal: 15,
-    borderWidth: 1,
+    marginHorizontal: GRID_MARGIN,
+    borderWidth: GRID_BORDER,
     borderRadius: 8,
     paddingVertical: 10,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
   },
-  cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  cell: { paddingVertical: 8 },
   plate: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cellLabel: { marginTop: 6 },
   list: { flex: 1 },

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, settle, tabState, topRoute } from '../../navigation/testing';
-import { FEATURE_CELLS } from './homeModel';
+import { tileColumns } from '../../components/TileGrid';
+import { expectFingerSized, PHONE_WIDTH } from '../phoneTesting';
+import { FEATURE_CELLS, FEATURE_COLUMNS } from './homeModel';
+import { GRID_INSET } from './Home.styles';
 import { NEWCOMER, OWNER, signedIn } from './homeTesting';
 import { SCREENS as HOME } from './screens';
 import { SCREENS as NOTICES } from '../notices/screens';
@@ -42,6 +45,27 @@ describe('the feature grid', () => {
     settle();
     expect(topRoute(mainState()).name).toBe(route);
     expect(screen.queryByText(WARNING)).toBeNull();
+  });
+});
+
+describe('at the phone\'s font sizes', () => {
+  test.each([
+    [1, PHONE_WIDTH, 4],
+    [1.3, PHONE_WIDTH, 4],
+    [2, PHONE_WIDTH, 3],
+    // A narrow phone keeps two, where each label still fits whole.
+    [2, 320, 2],
+  ])('at growth %s a phone %s wide draws the feature grid in %s columns', (growth, width, columns) => {
+    const labels = FEATURE_CELLS.map((cell) => cell.label);
+    expect(tileColumns(labels, width - GRID_INSET, FEATURE_COLUMNS, growth)).toBe(columns);
+  });
+
+  test.each([
+    ['Home.more', 40, 20],
+    ['Home.switchDwelling', 74, 29],
+  ])('%s, drawn %s × %s, is pressed over 44 × 44 pt', async (testID, width, height) => {
+    await signedIn(OWNER);
+    expectFingerSized(testID, width, height);
   });
 });
 

@@ -11,7 +11,7 @@ import { displayValue } from '../../utils/values';
 import { noticeTypeLabel } from './homeModel';
 import { HomeTexts } from './texts';
 import { useHomeData } from './useHomeData';
-import { GRID_OVERLAP, styles } from './Home.styles';
+import { GRID_OVERLAP, MORE_SLOP, SWITCH_SLOP, styles } from './Home.styles';
 
 const SLIDE_MS = 4000;
 
@@ -28,7 +28,7 @@ export function Home() {
     <View style={styles.heading}>
       <Text semibold>{HomeTexts.newsHeading}</Text>
       {/* A button, not a link: in the browser a link without an address ignores the Enter key. */}
-      <Pressable testID="Home.more" accessibilityRole="button" onPress={() => navigate('NoticeList')} style={({ pressed }) => pressed && styles.pressed}>
+      <Pressable testID="Home.more" accessibilityRole="button" hitSlop={MORE_SLOP} onPress={() => navigate('NoticeList')} style={({ pressed }) => pressed && styles.pressed}>
         <Text semibold>{HomeTexts.more}</Text>
       </Pressable>
     </View>
@@ -55,6 +55,7 @@ export function Home() {
         <Pressable
           testID="Home.switchDwelling"
           accessibilityRole="button"
+          hitSlop={SWITCH_SLOP}
           onPress={() => navigate('AddressList')}
           style={({ pressed }) => [styles.switchButton, pressed && styles.pressed]}
         >

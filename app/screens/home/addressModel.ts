@@ -1,4 +1,6 @@
 import { pairId, pairName } from '../../api/reply';
+import { labelsFitBeside } from '../../components/fontScale';
+import { Typography } from '../../config';
 import type { ServerRecord } from '../../store';
 import { displayValue } from '../../utils/values';
 import { AddressTexts } from './texts';
@@ -27,4 +29,22 @@ export function rowKey(row: ServerRecord, index: number): string {
 export function defaultTickName(row: ServerRecord): string {
   const where = [row.residential_id, row.building_name, row.house_name].map(displayValue).filter(Boolean).join(' ');
   return where ? `${AddressTexts.isDefault}，${where}` : AddressTexts.isDefault;
+}
+
+/** A dwelling row's two lines, each of two columns: owner and room, then estate and building. */
+export function dwellingLines(row: ServerRecord): readonly [readonly [string, string], readonly [string, string]] {
+  return [
+    [AddressTexts.owner + pairName(row.banding_owners_id), AddressTexts.room + displayValue(row.house_name)],
+    [AddressTexts.estate + displayValue(row.residential_id), AddressTexts.building + displayValue(row.building_name)],
+  ];
+}
+
+/**
+ * Whether the list's rows keep their two columns `rowWidth` wide at `growth`: while every text of
+ * every row fits its half on one line; else each text takes a line of its own, in every row alike.
+ */
+export function dwellingColumnsFit(rows: readonly ServerRecord[], rowWidth: number, growth: number): boolean {
+  if (growth <= 1) return true;
+  const texts = rows.flatMap((row) => dwellingLines(row).flat());
+  return labelsFitBeside(texts, Typography.body2.fontSize, rowWidth / 2, growth);
 }

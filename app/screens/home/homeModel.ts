@@ -6,6 +6,9 @@ export interface FeatureCell {
   route: RouteWithoutParams;
 }
 
+/** The grid's columns as designed; fewer where its labels no longer fit at the system's font size. */
+export const FEATURE_COLUMNS = 4;
+
 /** The eight ways into the features, in grid order (four columns, two rows). */
 export const FEATURE_CELLS: readonly FeatureCell[] = [
   { label: '我的交费', icon: 'atlas', route: 'PayType' },

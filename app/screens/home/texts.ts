@@ -45,3 +45,6 @@ export const BIND_FIELDS: readonly { field: keyof BindForm; label: string; name:
   { field: 'phone', label: '手机号：', name: '手机号', placeholder: '请输入手机号' },
   { field: 'code', label: '验证码：', name: '验证码', placeholder: '请输入验证码' },
 ];
+
+/** The binding form's labels: beside their fields while the longest fits, else all above theirs. */
+export const BIND_LABELS = BIND_FIELDS.map((row) => row.label);

@@ -4,7 +4,7 @@ import { Text, useInFlightPress } from '../../components/ComponentKit';
 import { BaseColor } from '../../config';
 import { downloadAttachment } from './attachments';
 import { NoticeTexts } from './texts';
-import { styles } from './NoticeDetail.styles';
+import { ATTACHMENT_SLOP, styles } from './NoticeDetail.styles';
 
 interface Props {
   id: unknown;
@@ -21,6 +21,7 @@ export function AttachmentLink({ id, position }: Props) {
       // A button, not a link: in the browser a link without an address ignores the Enter key.
       accessibilityRole="button"
       aria-busy={busy}
+      hitSlop={ATTACHMENT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.link, (pressed || busy) && (busy ? styles.busy : styles.pressed)]}
     >

@@ -1,4 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { hitSlopFor } from '../../components/fontScale';
+
+/** "附件N" is drawn 36 × 32. */
+export const ATTACHMENT_SLOP = hitSlopFor(36, 32);
 
 export const styles = StyleSheet.create({
   content: { padding: 15 },

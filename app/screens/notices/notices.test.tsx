@@ -4,6 +4,7 @@ import { loadScreens, mainState, open, settle, topRoute } from '../../navigation
 import { setAlertSink } from '../../platform/alerts';
 import { setDownloadTransport, type DownloadRequest } from '../../platform/download';
 import { OWNER, signedIn } from '../home/homeTesting';
+import { expectFingerSized } from '../phoneTesting';
 import { SCREENS as NOTICES } from './screens';
 
 const server = withFakeServer();
@@ -37,6 +38,12 @@ describe('the notice article', () => {
     expect(screen.getByText('附件列表：')).toBeTruthy();
     expect(screen.getByTestId('NoticeDetail.attachment.1')).toHaveTextContent('附件1');
     expect(screen.queryByTestId('NoticeDetail.attachment.2')).toBeNull();
+  });
+
+  it('an attachment link, drawn 36 × 32, is pressed over 44 × 44 pt', async () => {
+    await openNotice(1);
+    await screen.findByTestId('NoticeDetail.attachment.1');
+    expectFingerSized('NoticeDetail.attachment.1', 36, 32);
   });
 
   it.each([

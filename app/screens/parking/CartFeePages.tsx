@@ -7,7 +7,7 @@ import { FormRow, SelectRow } from './FormRow';
 import { spokenLabel } from '../../components/spokenLabel';
 import type { MonthChoice } from './parkingModel';
 import { PlateField } from './PlateField';
-import { styles } from './forms.styles';
+import { SMALL_BUTTON_SLOP, styles } from './forms.styles';
 import { CartFeeTexts as T } from './texts';
 
 export interface FeePageProps {
@@ -70,7 +70,11 @@ export function RentPage({ state, openPlate, chooseMonths, toggleBox, chooseSpac
         <Text body2 testID="CartFee.rent.number" style={styles.grow}>
           {displayValue(state.rentSpace.number)}
         </Text>
-        <Pressable testID="CartFee.chooseSpace" accessibilityRole="button" onPress={chooseSpace} style={({ pressed }) => [styles.smallButton, pressed && styles.pressed]}>
+        <Pressable
+          testID="CartFee.chooseSpace"
+          accessibilityRole="button"
+          hitSlop={SMALL_BUTTON_SLOP}
+          onPress={chooseSpace} style={({ pressed }) => [styles.smallButton, pressed && styles.pressed]}>
           <Text body2 whiteColor>
             {T.chooseSpace}
           </Text>

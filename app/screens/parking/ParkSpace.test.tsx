@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 import { seedParkingMap } from '../../../server/data/parking';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
+import { labelsFitBeside } from '../../components/fontScale';
 import { appEvents, type ParkingChoice } from '../../platform/events';
+import { expectFingerSized, setPhone } from '../phoneTesting';
+import { LABEL_FONT_SIZE, LABEL_WIDTH } from './ParkSpace.styles';
 import { openAsOwner, reply, sentTo } from './parkingTesting';
+import { MAP_LABELS } from './texts';
 import { SCREENS as PARKING } from './screens';
 import { SCREENS as PAYMENT } from '../payment/screens';
 
@@ -215,5 +219,33 @@ describe('a map of 2,000 spaces', () => {
     settle(500);
     expect(screen.getByTestId('ParkSpace.space.101999')).toBeTruthy();
     expect(screen.queryByTestId('ParkSpace.space.100000')).toBeNull();
+  });
+});
+
+describe('the map panel at the phone\'s font sizes', () => {
+  test.each([
+    // As designed: the labels beside, the boxes 40 high.
+    [1, true, 40],
+    // "楼栋号：" no longer fits the 70 pt column; the boxes grow with their texts.
+    [1.3, false, 52],
+    [2, false, 80],
+  ])('at font scale %s the labels stay beside their fields: %s, and the building and "查询" are %s high', async (fontScale, beside, height) => {
+    expect(labelsFitBeside(MAP_LABELS, LABEL_FONT_SIZE, LABEL_WIDTH, fontScale)).toBe(beside);
+    setPhone(fontScale);
+    await mapFromCartFee();
+    expect(styleOf('ParkSpace.building').height).toBe(height);
+    expect(styleOf('ParkSpace.query').height).toBe(height);
+  });
+});
+
+describe('the parking forms\' small presses', () => {
+  test.each([
+    ['CartFee', 'CartFee.chooseSpace', 80, 36],
+    ['PreOrderParkingAdd', 'PreOrderParkingAdd.chooseSpace', 80, 36],
+    ['ParkSpace', 'ParkSpace.query', 60, 40],
+  ])('on %s, %s, drawn %s × %s, is pressed over 44 × 44 pt', async (route, testID, width, height) => {
+    if (route === 'ParkSpace') await mapFromCartFee();
+    else await openAsOwner(route);
+    expectFingerSized(testID, width, height);
   });
 });

@@ -9,7 +9,7 @@ import { FormRow, ValueRow } from './FormRow';
 import { useParkingChoice } from './parkingChoice';
 import { choiceInfo, isBlank } from './parkingModel';
 import { useReserveTip } from './parkingRequests';
-import { styles } from './forms.styles';
+import { SMALL_BUTTON_SLOP, styles } from './forms.styles';
 import { ReserveTexts as T } from './texts';
 import { sendForVerdict } from './verdict';
 
@@ -44,6 +44,7 @@ export function PreOrderParkingAdd() {
           <Pressable
             testID="PreOrderParkingAdd.chooseSpace"
             accessibilityRole="button"
+            hitSlop={SMALL_BUTTON_SLOP}
             onPress={() => openMap('sell')}
             style={({ pressed }) => [styles.smallButton, pressed && styles.pressed]}
           >

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { hitSlopFor } from '../../components/fontScale';
 import { BaseColor } from '../../config';
+
+/** "选择车位" is drawn 80 × 36. */
+export const SMALL_BUTTON_SLOP = hitSlopFor(80, 36);
 
 /** Shared by the parking forms. */
 export const styles = StyleSheet.create({

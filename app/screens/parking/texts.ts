@@ -12,6 +12,9 @@ export const MapTexts = {
   takenSuffix: '，请重新选择',
 } as const;
 
+/** The map panel's labels: beside their fields while the longer fits, else both above theirs. */
+export const MAP_LABELS = [MapTexts.building, MapTexts.area];
+
 export const CartFeeTexts = {
   title: '停车费缴交',
   rentTab: '租赁车位',

@@ -1,4 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { hitSlopFor } from '../../components/fontScale';
+
+/** The cog is drawn 28 × 28. */
+export const COG_SLOP = hitSlopFor(28, 28);
 
 export const styles = StyleSheet.create({
   banner: { height: 160, alignItems: 'center', justifyContent: 'center' },

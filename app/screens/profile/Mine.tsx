@@ -11,7 +11,7 @@ import type { RouteWithoutParams } from '../../navigation/routes';
 import { AppStorage } from '../../store/AppStorage';
 import { SessionActions } from '../../store/ActionGroups';
 import { useAppDispatch } from '../../store/hooks';
-import { styles } from './Mine.styles';
+import { COG_SLOP, styles } from './Mine.styles';
 import { MINE_BACKGROUND_URL, ProfileTexts as T } from './texts';
 import { useOpenSignInAfresh } from './useOpenSignInAfresh';
 
@@ -109,6 +109,7 @@ export default function Mine() {
             accessibilityRole="button"
             accessibilityLabel={T.cogName}
             accessibilityHint={undefined}
+            hitSlop={COG_SLOP}
             onPress={() => navigate('Profile')}
             style={({ pressed }) => [styles.cog, pressed && styles.pressed]}
           >

@@ -7,6 +7,7 @@ import { AppStorage } from '../../store/AppStorage';
 import { createMemorySecureStore, setSecureStore, type SecureStore } from '../../platform/secureStore';
 import { deviceSecureStore as browserSecureStore } from '../../platform/secureStoreDevice.web';
 import { toastText } from '../account/wayInTesting';
+import { expectFingerSized } from '../phoneTesting';
 import { SCREENS as PROFILE } from './screens';
 import { SCREENS as HOME } from '../home/screens';
 import { SCREENS as SETTINGS } from '../settings/screens';
@@ -182,5 +183,12 @@ describe('the template screen Mine', () => {
     expect(await AppStorage.get('Remember')).toBeNull();
     expect(store.getState().auth).toEqual({});
     expect(store.getState().home.ownerInfo).toEqual({});
+  });
+
+  it('its cog, drawn 28 × 28, is pressed over 44 × 44 pt', async () => {
+    await renderApp({ auth: { userInfo: OWNER }, home: { banners: [], notices: [], canUse: true, ownerInfo: DWELLING } });
+    signIn();
+    open('Mine');
+    expectFingerSized('Mine.cog', 28, 28);
   });
 });

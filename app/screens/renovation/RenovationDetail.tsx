@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { displayValue } from '../../components/RecordList';
+import { hitSlopFor, MIN_TOUCH } from '../../components/fontScale';
 import type { MainStackParamList } from '../../navigation/routes';
 import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -12,6 +13,9 @@ import { renovationStyles as styles } from './renovation.styles';
 import { RenovationTexts as T } from './texts';
 
 type Props = StackScreenProps<MainStackParamList, 'RenovationDetail'>;
+
+// "查看合同" takes its row's width but is drawn only 20 high.
+const CONTRACT_SLOP = hitSlopFor(MIN_TOUCH, 20);
 
 /** One renovation as the estate holds it, with the contract the owner signed. */
 export function RenovationDetail({ route }: Props) {
@@ -46,7 +50,7 @@ export function RenovationDetail({ route }: Props) {
           <LabeledRow key={label} label={label} value={displayValue(value)} />
         ))}
         <LabeledRow label={T.detailContract}>
-          <Pressable testID="RenovationDetail.viewContract" accessibilityRole="link" onPress={() => setContractShown(true)} style={({ pressed }) => pressed && styles.pressed}>
+          <Pressable testID="RenovationDetail.viewContract" accessibilityRole="link" hitSlop={CONTRACT_SLOP} onPress={() => setContractShown(true)} style={({ pressed }) => pressed && styles.pressed}>
             <Text body2 primaryColor>
               {T.viewContract}
             </Text>

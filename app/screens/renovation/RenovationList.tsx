@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { displayValue, recordKey } from '../../components/RecordList';
+import { hitSlopFor } from '../../components/fontScale';
 import { useTheme } from '../../config';
 import { pairName, type Row } from '../../api/reply';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -43,6 +44,7 @@ function RecordBlock({ row, index }: { row: Row; index: number }) {
         <Pressable
           testID={`RenovationList.action.${index}`}
           accessibilityRole="button"
+          hitSlop={ACTION_SLOP}
           onPress={() => navigate(action.route, { id })}
           style={({ pressed }) => [styles.action, { borderColor: colors.primary }, pressed && renovationStyles.pressed]}
         >
@@ -86,6 +88,8 @@ export function RenovationList() {
 
 const ACTION_BORDER = 1;
 const ACTION_PADDING = 4;
+/** A step's button is drawn 78 × 30. */
+const ACTION_SLOP = hitSlopFor(78, 30);
 const { paddingHorizontal, paddingVertical, borderBottomWidth } = renovationStyles.block;
 
 const styles = StyleSheet.create({

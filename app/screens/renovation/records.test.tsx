@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
+import { expectFingerSized } from '../phoneTesting';
 import { openAsOwner } from '../requestTesting';
 import { accepted } from '../../store/actions/step';
 import { dayThisMonth, TAMPERED_CLAUSE, TAMPERED_CONTRACT, TAMPERED_MARKUP } from './renovationTesting';
@@ -75,6 +76,19 @@ describe('the renovation records', () => {
     expect(page).not.toMatch(TAMPERED_MARKUP);
     expect(screen.getByTestId('RenovationDetail.sign').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
   });
+});
+
+test.each([
+  ['a record\'s next step', 'RenovationList.action.0', 78, 30],
+  ['"查看合同"', 'RenovationDetail.viewContract', 260, 20],
+])('%s (%s), drawn %s × %s, is pressed over 44 × 44 pt', async (_what, testID, width, height) => {
+  await openAsOwner(server(), 'RenovationList');
+  if (testID.startsWith('RenovationDetail')) {
+    fireEvent.press(await screen.findByTestId('RenovationList.row.1'));
+    settle();
+  }
+  await screen.findByTestId(testID);
+  expectFingerSized(testID, width, height);
 });
 
 describe('the completion report', () => {

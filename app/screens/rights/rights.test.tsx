@@ -5,7 +5,11 @@ import { withFakeServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { setLanguage } from '../../config';
 import { loadScreens, mainState, open, realDelay, renderApp, settle, topRoute } from '../../navigation/testing';
+import { tileColumns } from '../../components/TileGrid';
+import { PHONE_WIDTH } from '../phoneTesting';
 import { SCREENS as RIGHTS } from './screens';
+import { SEARCH_INSET } from './Search';
+import { SEARCH_CELLS, SEARCH_COLUMNS } from './searchCells';
 import { SCREENS as FEES } from '../fees/screens';
 import { SCREENS as COMMUNITY } from '../community/screens';
 
@@ -110,4 +114,14 @@ describe('the rights hub', () => {
     settle();
     expect(topRoute(mainState()).name).toBe(route);
   });
+});
+
+test.each([
+  [1, 4],
+  // "历史缴费记录" no longer fits a quarter of the row, then no longer a third.
+  [1.3, 3],
+  [2, 2],
+])('at growth %s the rights hub draws its tiles in %s columns', (growth, columns) => {
+  const labels = SEARCH_CELLS.map((cell) => cell.label);
+  expect(tileColumns(labels, PHONE_WIDTH - SEARCH_INSET, SEARCH_COLUMNS, growth)).toBe(columns);
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../config';
+import { hitSlopFor } from '../../components/fontScale';
 import { Icon } from '../../components/Icon';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { Text } from '../../components/Text';
@@ -46,12 +47,12 @@ export function ChoicePanel({ screenId, options, onSelect, onCancel, onApply }: 
           </Pressable>
         ))}
         <View style={styles.actions}>
-          <Pressable testID={`${screenId}.cancel`} accessibilityRole="button" onPress={onCancel} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+          <Pressable testID={`${screenId}.cancel`} accessibilityRole="button" hitSlop={ACTION_SLOP} onPress={onCancel} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
             <Text body1 grayColor>
               {t('cancel')}
             </Text>
           </Pressable>
-          <Pressable testID={`${screenId}.apply`} accessibilityRole="button" onPress={onApply} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
+          <Pressable testID={`${screenId}.apply`} accessibilityRole="button" hitSlop={ACTION_SLOP} onPress={onApply} style={({ pressed }) => [styles.action, pressed && styles.pressed]}>
             <Text body1 primaryColor>
               {t('apply')}
             </Text>
@@ -61,6 +62,9 @@ export function ChoicePanel({ screenId, options, onSelect, onCancel, onApply }: 
     </SafeAreaView>
   );
 }
+
+/** "取消" and "应用" are drawn 34 × 33, 20 apart. */
+export const ACTION_SLOP = hitSlopFor(34, 33);
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', padding: 20 },

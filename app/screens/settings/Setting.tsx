@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BaseSetting, findTheme, useTheme } from '../../config';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
 import { languageFromCode } from '../../utils/AppUtils';
 import { MenuRow } from '../../components/MenuRow';
+import { Switch } from '../../components/Switch';
 import { darkModeKey } from './choices';
 import { styles } from './styles';
 

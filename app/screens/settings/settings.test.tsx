@@ -5,6 +5,7 @@ import { currentLanguage, setLanguage } from '../../config';
 import { createFakeAppearance, setAppearanceSource } from '../../platform/appearance';
 import { statusBar } from '../../platform/statusBar';
 import { loadScreens, mainState, names, renderApp, rootState, settle } from '../../navigation/testing';
+import { expectFingerSized } from '../phoneTesting';
 import { SCREENS } from './screens';
 
 withFakeServer();
@@ -52,12 +53,12 @@ describe('the settings list', () => {
   it('keeps the reminders switch to itself: it moves, nothing is stored, and it is on again next time', async () => {
     const { store } = await openSettings();
     const before = store.getState();
-    fireEvent(screen.getByTestId('Setting.reminders'), 'valueChange', false);
-    expect(screen.getByTestId('Setting.reminders').props.value).toBe(false);
+    fireEvent.press(screen.getByRole('switch', { name: '提醒事项' }));
+    expect(screen.getByRole('switch', { name: '提醒事项' })).not.toBeChecked();
     expect(store.getState()).toBe(before);
     press('Setting.back');
     press('Profile.Setting');
-    expect(screen.getByTestId('Setting.reminders').props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: '提醒事项' })).toBeChecked();
   });
 });
 
@@ -101,6 +102,12 @@ describe('the dark-mode overlay', () => {
     press('SelectDarkOption.apply');
     expect(store.getState().application.force_dark).toBe(false);
     expect(names(rootState()).slice(-1)).toEqual(['Main']);
+  });
+
+  it.each(['SelectDarkOption.cancel', 'SelectDarkOption.apply'])('%s, drawn 34 × 33, is pressed over 44 × 44 pt', async (testID) => {
+    await openSettings();
+    press('Setting.darkTheme');
+    expectFingerSized(testID, 34, 33);
   });
 
   it('Cancel after tapping "动态系统" leaves false stored', async () => {
@@ -200,6 +207,13 @@ describe('what the reader is told', () => {
     await openSettings(application);
     expect(screen.getByRole('switch', { name: '提醒事项' })).toBe(screen.getByTestId('Setting.reminders'));
     expect(screen.getByTestId('Setting.theme.value').props).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: theme });
+  });
+
+  it('the reminders switch is enabled, as the row that holds it is no control of its own, and it toggles', async () => {
+    await openSettings();
+    expect(screen.getByRole('switch', { name: '提醒事项', checked: true })).toBeEnabled();
+    fireEvent(screen.getByRole('switch', { name: '提醒事项' }), 'valueChange', false);
+    expect(screen.getByRole('switch', { name: '提醒事项', checked: false })).toBeEnabled();
   });
 
   const checked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor, Typography, useTheme } from '../config';
-import { hitSlopFor, textWidth } from './fontScale';
+import { BaseColor, useTheme } from '../config';
+import { hitSlopFor, MIN_TOUCH } from './fontScale';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -18,14 +18,6 @@ export interface CheckBoxProps {
   /** What the reader says is ticked, where the tick has no title of its own (a bill, a space). */
   accessibilityLabel?: string;
   accessibilityHint?: string;
-}
-
-const TITLE_GAP = 6;
-
-/** The press area's slop of a tick `size` wide, with its title beside it: 44 × 44 however small it is drawn. */
-export function checkBoxSlop(size: number, title?: string) {
-  const width = title ? size + TITLE_GAP + textWidth(title, Typography.body2.fontSize) : size;
-  return hitSlopFor(width, size);
 }
 
 /** A tick box; the screen keeps the mark and toggles it in `onPress`. */
@@ -53,7 +45,8 @@ export function CheckBox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={checkBoxSlop(size, title)}
+      // With its title beside it a tick is wide enough to press; only its height may fall short.
+      hitSlop={hitSlopFor(title ? MIN_TOUCH : size, size)}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <View
@@ -79,6 +72,6 @@ export default CheckBox;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: TITLE_GAP },
+  title: { marginLeft: 6 },
   pressed: { opacity: 0.6 },
 });

@@ -51,4 +51,5 @@ export type { SwitchProps } from './Switch';
 export { DialogSheet } from './DialogSheet';
 export { MessageBar } from './MessageBar';
 export { useInFlightPress } from './useInFlightPress';
-export { MAX_FONT_SCALE, MIN_TOUCH, grown, hitSlopFor, useTextGrowth } from './fontScale';
+export { MIN_TOUCH, grown, hitSlopFor, useTextGrowth } from './fontScale';
+export { MAX_FONT_SCALE } from '../utils/fontScale';

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseColor, Typography, useTheme } from '../config';
-import { grown, hitSlopFor, MIN_TOUCH, textWidth, useTextGrowth } from './fontScale';
+import { grown, hitSlopFor, MIN_TOUCH, useTextGrowth } from './fontScale';
+import { textWidth } from './layoutChoices';
 import { Text } from './Text';
 
 /** The button's height as designed; its text grows with the font size, and so does it. */

@@ -153,8 +153,7 @@ export function Header({
  * lines, and the header grows with them.
  */
 export function headerLayout(growth: number) {
-  if (growth <= 1) return { row: null, side: null, end: null, center: null, titleLines: 1 };
-  return { row: grownStyles.row, side: grownStyles.side, end: grownStyles.end, center: grownStyles.center, titleLines: 3 };
+  return growth > 1 ? GROWN : DESIGNED;
 }
 
 const HEIGHT = 45;
@@ -167,6 +166,9 @@ const grownStyles = StyleSheet.create({
   end: { height: 'auto' },
   center: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingVertical: 4 },
 });
+
+const DESIGNED = { row: null, side: null, end: null, center: null, titleLines: 1 };
+const GROWN = { ...grownStyles, titleLines: 3 };
 
 const styles = StyleSheet.create({
   row: { height: HEIGHT, flexDirection: 'row' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Typography, useTheme } from '../config';
-import { useLabelPlacement } from './fontScale';
+import { useLabelPlacement } from './layoutChoices';
 import { Text } from './Text';
 
 export interface LabeledRowProps {

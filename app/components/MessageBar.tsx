@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { MAX_FONT_SCALE } from './fontScale';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { useAnimatedValue } from './useAnimatedValue';
 
 export type MessageBarPosition = 'top' | 'center' | 'bottom';

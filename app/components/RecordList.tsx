@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
-import { MAX_FONT_SCALE } from './fontScale';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { useReadable } from './Ground';
 import { Text } from './Text';
 import { displayValue } from '../utils/values';

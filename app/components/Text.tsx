@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography, useTheme } from '../config';
-import { MAX_FONT_SCALE } from './fontScale';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { readableStyle, useGround } from './Ground';
 
 export const TYPE_FLAGS = [

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { BaseColor, BaseStyle, readableOn, useTheme } from '../config';
 import { useFieldFont } from '../config/fieldFont';
-import { MAX_FONT_SCALE } from './fontScale';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { groundOf, useGround } from './Ground';
 
 export interface TextInputProps {

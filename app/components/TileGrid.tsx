@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Typography } from '../config';
-import { gridColumns, growthOf } from './fontScale';
+import { growthOf } from './fontScale';
+import { gridColumns } from './layoutChoices';
 import { Text } from './Text';
 
 /** One tile: a picture over its label, opening what it names. */

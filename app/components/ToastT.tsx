@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Images } from '../config';
-import { MAX_FONT_SCALE } from './fontScale';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { createToaster, type ToastOptions } from './Toast';
 import { useAnimatedValue } from './useAnimatedValue';
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { headerLayout } from './Header';
-import { fitsOnOneLine, gridColumns, grown, growthOf, hitSlopFor, labelsFitBeside, MAX_FONT_SCALE, staysBesideField, textWidth } from './fontScale';
+import { grown, growthOf, hitSlopFor } from './fontScale';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
+import { fitsOnOneLine, gridColumns, labelsFitBeside, staysBesideField, textWidth } from './layoutChoices';
 
 describe('the growth of the texts', () => {
   test.each([

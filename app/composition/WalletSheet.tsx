@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MAX_FONT_SCALE } from '../components/fontScale';
+import { MAX_FONT_SCALE } from '../utils/fontScale';
 
 export const WALLET_TITLE = '模拟支付';
 export const WALLET_COMPLETE = '完成支付';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { grown, hitSlopFor, MAX_FONT_SCALE, useTextGrowth } from '../fontScale';
+import { grown, hitSlopFor, useTextGrowth } from '../fontScale';
+import { MAX_FONT_SCALE } from '../../utils/fontScale';
 import { commonStyle } from './commonStyle';
 import { autoHeight, windowWidth } from './ScreenScale';
 

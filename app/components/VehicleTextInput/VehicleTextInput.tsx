@@ -1,7 +1,8 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Backdrop } from '../Backdrop';
-import { grown, hitSlopFor, MAX_FONT_SCALE, useTextGrowth } from '../fontScale';
+import { grown, hitSlopFor, useTextGrowth } from '../fontScale';
+import { MAX_FONT_SCALE } from '../../utils/fontScale';
 import { Toast } from '../Toast';
 import { commonStyle } from './commonStyle';
 import { checkedPlate, initialPlateEditor, plateEditorReducer } from './plateEditor';

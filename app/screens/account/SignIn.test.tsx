@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { labelsFitBeside } from '../../components/fontScale';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearOverlays } from '../../components/kitTestUtils';
 import { createMemorySecureStore, setSecureStore, type SecureStore } from '../../platform/secureStore';
 import type { AppStore } from '../../store';
 import type { ScriptStep } from '../../../server/control';
 import { withFakeServer } from '../../../server/testing';
-import { setPhone } from '../phoneTesting';
 import { PASSWORD_KEY, PHONE_KEY, REMEMBER_KEY } from './rememberedLogin';
-import { LABEL_FONT_SIZE, LABEL_WIDTH } from './SignIn.styles';
-import { SIGN_IN_LABELS } from './texts';
 import { flushAnimations, renderWayIn, toastText } from './wayInTesting';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -213,27 +209,5 @@ describe('the remember box', () => {
     await renderWayIn('SignIn');
     await waitFor(() => expect(screen.getByTestId('SignIn.phone').props.value).toBe(PHONE));
     expect(screen.getByTestId('SignIn.password').props.value).toBe('');
-  });
-});
-
-describe('at the phone\'s font sizes', () => {
-  afterEach(flushAnimations);
-
-  test.each([
-    [1, true],
-    // "记住密码：" no longer fits the 90 pt column.
-    [1.3, false],
-    [2, false],
-  ])('at growth %s the labels stay beside their fields: %s', (growth, beside) => {
-    expect(labelsFitBeside(SIGN_IN_LABELS, LABEL_FONT_SIZE, LABEL_WIDTH, growth)).toBe(beside);
-  });
-
-  test('at font scale 2 every label is above its field, and the tick under its label keeps its size', async () => {
-    setPhone(2);
-    await renderWayIn('SignIn');
-    // "密    码：" keeps its spaces.
-    const label = (text: string) => screen.getByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });
-    for (const text of SIGN_IN_LABELS) expect(label(text)).toHaveStyle({ width: 'auto' });
-    expect(screen.getByTestId('SignIn.remember')).toHaveStyle({ alignSelf: 'flex-start' });
   });
 });

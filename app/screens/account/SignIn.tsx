@@ -8,12 +8,11 @@ import { Image } from '../../components/Image';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { useLabelPlacement } from '../../components/fontScale';
 import { Images } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AccountKeyboardView } from './AccountKeyboardView';
-import { FORGOT_SLOP, LABEL_FONT_SIZE, LABEL_WIDTH, styles } from './SignIn.styles';
-import { AccountTexts, SIGN_IN_LABELS } from './texts';
+import { FORGOT_SLOP, styles } from './SignIn.styles';
+import { AccountTexts } from './texts';
 import { useSignIn } from './useSignIn';
 
 /** The one door into the app: phone number and password, optionally remembered. */
@@ -21,22 +20,17 @@ export function SignIn() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const form = useSignIn();
-  const place = useLabelPlacement(SIGN_IN_LABELS, LABEL_FONT_SIZE, LABEL_WIDTH);
-  const row = [styles.row, place.row];
-  const label = [styles.label, place.label];
-  // Beside its label a field fills what the label leaves; under it, the row's width.
-  const field = place.beside ? styles.field : null;
   return (
     <ScreenFrame title={t('sign_in')} screenId="SignIn">
       <Image source={Images.login} style={styles.background} resizeMode="cover" />
       <AccountKeyboardView style={styles.form}>
-        <View style={row}>
-          <Text body1 style={label}>
+        <View style={styles.row}>
+          <Text body1 style={styles.label}>
             {AccountTexts.phoneLabel}
           </Text>
           <TextInput
             testID="SignIn.phone"
-            style={field}
+            style={styles.field}
             value={form.phone}
             onChangeText={form.setPhone}
             placeholder={t('input_id')}
@@ -45,13 +39,13 @@ export function SignIn() {
             keyboardType="phone-pad"
           />
         </View>
-        <View style={row}>
-          <Text body1 style={label}>
+        <View style={styles.row}>
+          <Text body1 style={styles.label}>
             {AccountTexts.passwordLabel}
           </Text>
           <TextInput
             testID="SignIn.password"
-            style={field}
+            style={styles.field}
             value={form.password}
             onChangeText={form.setPassword}
             placeholder={t('input_password')}
@@ -60,8 +54,8 @@ export function SignIn() {
             secureTextEntry
           />
         </View>
-        <View style={row}>
-          <Text body1 style={label}>
+        <View style={styles.row}>
+          <Text body1 style={styles.label}>
             {AccountTexts.rememberLabel}
           </Text>
           <CheckBox
@@ -70,7 +64,6 @@ export function SignIn() {
             accessibilityHint={undefined}
             checked={form.remember}
             onPress={form.toggleRemember}
-            style={!place.beside && styles.tickAbove}
           />
         </View>
         <Button testID="SignIn.submit" full style={styles.button} onPress={form.signIn}>

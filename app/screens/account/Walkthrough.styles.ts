@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { hitSlopFor } from '../../components/fontScale';
 
 export const SLIDE_PICTURE = 200;
-
-/** The links under the buttons are drawn 44 × 35 and wider. */
-export const LINK_SLOP = hitSlopFor(44, 35);
 
 export const styles = StyleSheet.create({
   content: { padding: 20 },

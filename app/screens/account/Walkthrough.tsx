@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel } from '../../components/Carousel';
+import { hitSlopFor } from '../../components/fontScale';
 import { Button } from '../../components/Button';
 import { Image } from '../../components/Image';
 import { SafeAreaView } from '../../components/SafeAreaView';
@@ -10,7 +11,10 @@ import { BaseColor, BaseStyle, Images, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { scrollEnabled } from '../../utils/AppUtils';
 import { AccountTexts } from './texts';
-import { LINK_SLOP, styles } from './Walkthrough.styles';
+import { styles } from './Walkthrough.styles';
+
+/** The links under the buttons are drawn 44 × 35 and wider. */
+const LINK_SLOP = hitSlopFor(44, 35);
 
 interface Slide {
   key: number;

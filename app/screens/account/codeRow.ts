@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { countDownWidth } from '../../components/CountDownButton';
-import { growthOf, staysBesideField } from '../../components/fontScale';
+import { growthOf } from '../../components/fontScale';
+import { staysBesideField } from '../../components/layoutChoices';
 
 /** The padding at each side of the sign-up and reset forms. */
 export const FORM_SIDE = 20;

@@ -45,6 +45,3 @@ export const AccountTexts = {
   newPasswordLabel: '密码',
   newPasswordPlaceholder: '新的密码',
 } as const;
-
-/** The sign-in form's labels: beside their fields while the longest fits, else all above theirs. */
-export const SIGN_IN_LABELS = [AccountTexts.phoneLabel, AccountTexts.passwordLabel, AccountTexts.rememberLabel];

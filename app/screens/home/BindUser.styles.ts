@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { hitSlopFor, staysBesideField, textWidth } from '../../components/fontScale';
+import { hitSlopFor } from '../../components/fontScale';
+import { staysBesideField, textWidth } from '../../components/layoutChoices';
 import { Typography } from '../../config';
 import { BindTexts } from './texts';
 

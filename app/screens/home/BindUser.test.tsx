@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
-import { labelsFitBeside } from '../../components/fontScale';
+import { labelsFitBeside } from '../../components/layoutChoices';
 import { loadScreens, mainState, open, settle, tabState, topRoute } from '../../navigation/testing';
 import { expectFingerSized, PHONE_WIDTH, setPhone } from '../phoneTesting';
 import type { BindForm } from './bindModel';

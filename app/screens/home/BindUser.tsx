@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Button, DialogSheet, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
-import { growthOf, useLabelPlacement } from '../../components/fontScale';
+import { growthOf } from '../../components/fontScale';
+import { useLabelPlacement } from '../../components/layoutChoices';
 import { useAppNavigation } from '../../navigation/navigate';
 import { BIND_FIELDS, BIND_LABELS, BindTexts } from './texts';
 import { useBindUser } from './useBindUser';

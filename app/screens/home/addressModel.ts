@@ -1,5 +1,5 @@
 import { pairId, pairName } from '../../api/reply';
-import { labelsFitBeside } from '../../components/fontScale';
+import { labelsFitBeside } from '../../components/layoutChoices';
 import { Typography } from '../../config';
 import type { ServerRecord } from '../../store';
 import { displayValue } from '../../utils/values';

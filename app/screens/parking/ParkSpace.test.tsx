@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { seedParkingMap } from '../../../server/data/parking';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
-import { labelsFitBeside } from '../../components/fontScale';
+import { labelsFitBeside } from '../../components/layoutChoices';
 import { appEvents, type ParkingChoice } from '../../platform/events';
 import { expectFingerSized, setPhone } from '../phoneTesting';
 import { LABEL_FONT_SIZE, LABEL_WIDTH } from './ParkSpace.styles';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewS
 import { TabButton } from '../../components/TabButton';
 import { useTabSwipe } from '../../components/useTabSwipe';
 import { BaseColor } from '../../config';
-import { MAX_FONT_SCALE } from '../../components/fontScale';
+import { MAX_FONT_SCALE } from '../../utils/fontScale';
 
 export interface ParkingTabsProps {
   labels: readonly string[];

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MAX_FONT_SCALE } from '../../components/fontScale';
+import { MAX_FONT_SCALE } from '../../utils/fontScale';
 import { displayValue } from '../../components/RecordList';
 import { isFree, MARK_COLOUR, stateLook, type Frame } from './mapGeometry';
 import type { ParkingRecord } from './parkingModel';

@@ -1,0 +1,78 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTextGrowth } from './fontScale';
+
+// The layout choices that screens and kit parts make from the growth of their texts. The way in,
+// in the first bundle, leaves its one choice to the layout engine (its form's rows wrap).
+
+/**
+ * About how wide `text` is drawn on one line at `fontSize`, never less than it is: the CJK
+ * scripts, their punctuation and the full-width forms (all from U+2E80 up) take one em, the rest
+ * at most about 0.62 em in the app's fonts.
+ */
+export function textWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const ch of text) ems += ch.charCodeAt(0) >= 0x2e80 ? 1 : 0.62;
+  return ems * fontSize;
+}
+
+/** Whether `text`, designed at `fontSize`, still fits on one line of `width` at `growth`. */
+export function fitsOnOneLine(text: string, fontSize: number, width: number, growth: number): boolean {
+  return growth <= 1 || textWidth(text, fontSize * growth) <= width;
+}
+
+/**
+ * Whether labels stay beside their fields: while the longest still fits the label column at
+ * `growth`. A form passes all its labels, so that they stay beside or go above together.
+ */
+export function labelsFitBeside(labels: readonly string[], fontSize: number, labelWidth: number, growth: number): boolean {
+  return labels.every((label) => fitsOnOneLine(label, fontSize, labelWidth, growth));
+}
+
+/** Where a row's label goes: `row` and `label` are added to the row's and the label's own styles. */
+export interface LabelPlacement {
+  beside: boolean;
+  row: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+}
+
+const BESIDE: LabelPlacement = { beside: true, row: null, label: null };
+
+const stacked = StyleSheet.create({
+  row: { flexDirection: 'column', alignItems: 'stretch' },
+  label: { width: 'auto', minWidth: 0, marginBottom: 6 },
+});
+
+const ABOVE: LabelPlacement = { beside: false, row: stacked.row, label: stacked.label };
+
+/** The placement of labels designed at `fontSize` in a column `labelWidth` wide, at the system's font size now. */
+export function useLabelPlacement(labels: string | readonly string[], fontSize: number, labelWidth: number): LabelPlacement {
+  const growth = useTextGrowth();
+  return labelsFitBeside(typeof labels === 'string' ? [labels] : labels, fontSize, labelWidth, growth) ? BESIDE : ABOVE;
+}
+
+/**
+ * The columns of a grid of labelled items: as designed while every label fits its cell at
+ * `growth`, else the most that hold them, down to `fewest`, where the labels wrap instead.
+ */
+export function gridColumns(
+  labels: readonly string[],
+  fontSize: number,
+  rowWidth: number,
+  designed: number,
+  growth: number,
+  { fewest = 2, cellPadding = 0 }: { fewest?: number; cellPadding?: number } = {},
+): number {
+  for (let columns = designed; columns > fewest; columns -= 1) {
+    if (labelsFitBeside(labels, fontSize, rowWidth / columns - cellPadding, growth)) return columns;
+  }
+  return Math.min(fewest, designed);
+}
+
+/**
+ * Whether a press drawn `width` wide (its text at `growth`, with its padding and gap) stays beside
+ * the field of its row, `rowWidth` wide: while it takes at most a third of the row, as designed,
+ * leaving the field the rest for what is typed. Past that the field takes the row, the press under it.
+ */
+export function staysBesideField(width: number, rowWidth: number, growth: number): boolean {
+  return growth <= 1 || width <= rowWidth / 3;
+}

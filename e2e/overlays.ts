@@ -133,3 +133,25 @@ export async function closeOverlay(page: Page, url: string, opening: Opening) {
     fail(`${opening.name} did not close on ${opening.close}`);
   }
 }
+
+/**
+ * Goes through OPENINGS in turn: each opening's scripted replies, then the screens that lead to
+ * it (several overlays of one screen share one visit of it), then `judge` with the screen at rest.
+ */
+export async function forEachOpening(steps: {
+  script(script: (server: FakeServer) => void): void;
+  visit(visit: Visit): Promise<unknown>;
+  quiet(): Promise<unknown>;
+  judge(opening: Opening): Promise<void>;
+}) {
+  let at = '';
+  for (const opening of OPENINGS) {
+    if (opening.script) steps.script(opening.script);
+    const here = JSON.stringify(opening.visits);
+    if (here !== at || opening.script) for (const visit of opening.visits) await steps.visit(visit);
+    at = here;
+    await steps.quiet();
+    await steps.judge(opening);
+  }
+}
+

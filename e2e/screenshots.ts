@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { createFakeServer } from '../server/app';
 import { launchBrowser } from './browser';
 import { viewport } from './harness';
-import { closeOverlay, OPENINGS, openOverlay } from './overlays';
+import { closeOverlay, forEachOpening, openOverlay } from './overlays';
 import { openWelcome, SAMPLE_USERS, signIn } from './steps';
 import { pageAtFontScale } from './textLayout';
 import { openVisit, settled, WALK, watchRequests } from './walk';
@@ -61,17 +61,16 @@ async function takeAll(webRoot: string, out: string, scale: number) {
       await requests.quiet();
       await shoot(page, out, visit.route);
     }
-    let at = '';
-    for (const opening of OPENINGS) {
-      opening.script?.(server);
-      const here = JSON.stringify(opening.visits);
-      if (here !== at || opening.script) for (const visit of opening.visits) await openVisit(page, visit);
-      at = here;
-      await requests.quiet();
-      await openOverlay(page, server.url, opening);
-      await shoot(page, out, opening.name);
-      await closeOverlay(page, server.url, opening);
-    }
+    await forEachOpening({
+      script: (script) => script(server),
+      visit: (visit) => openVisit(page, visit),
+      quiet: () => requests.quiet(),
+      async judge(opening) {
+        await openOverlay(page, server.url, opening);
+        await shoot(page, out, opening.name);
+        await closeOverlay(page, server.url, opening);
+      },
+    });
   } finally {
     await browser.close();
     await server.close();

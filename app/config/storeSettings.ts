@@ -2,8 +2,10 @@
 // whether they may go to a store. app.config.ts (under EAS's production profile), the Gradle
 // release guard and `npm run check:store` all ask storeSettingProblems, so they cannot disagree.
 // app.config.ts and scripts/check-store.js load this file with Expo's config loader, which
-// compiles it on its own and leaves its imports to Node: keep them to JSON and Node's modules.
+// compiles it on its own and leaves its imports to Node: keep them to JSON and Node's modules
+// (imports of types alone are dropped as it compiles).
 import { BlockList, isIP } from 'node:net';
+import type { BuildSettings } from './buildSettings';
 import demo from './buildDefaults.json';
 
 /** Environment variables, as process.env holds them. */
@@ -12,22 +14,10 @@ export type SettingsEnv = Readonly<Record<string, string | undefined>>;
 export type StorePlatform = 'android' | 'ios';
 
 /** The settings of a phone build, each from its EXPO_PUBLIC_ variable or its fallback. */
-export interface PhoneBuildSettings {
-  /** Base address of the owner API, ending with "/". */
-  apiBase: string;
-  updateManifestUrl: string;
-  wechatAppId: string;
-  /** The Android package name registered with WeChat. */
-  wxPackage: string;
+export interface PhoneBuildSettings extends BuildSettings {
   /** The application id of the Android build; WeChat checks it against wxPackage, so it defaults to that. */
   androidPackage: string;
   iosBundleId: string;
-  wxUniversalLink: string;
-  alipayAppId: string;
-  alipayScheme: string;
-  sourceId: string;
-  uploadToken: string;
-  demoPayNoticeUrl: string;
 }
 
 type Key = keyof PhoneBuildSettings;

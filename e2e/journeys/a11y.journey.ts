@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../a11y';
 import type { Journey } from '../harness';
-import { closeOverlay, OPENINGS, openOverlay, take, type Opening } from '../overlays';
+import { closeOverlay, forEachOpening, OPENINGS, openOverlay, take, type Opening } from '../overlays';
 import { fail, openWelcome, SAMPLE_USERS, signIn } from '../steps';
 import { atRest, openVisit, settled, WALK, watchRequests } from '../walk';
 
@@ -178,16 +178,12 @@ const journeys: Journey[] = [
 
       await signIn(page, url, OWNER.phone, OWNER.password);
       const requests = watchRequests(page);
-      let at = '';
-      for (const opening of OPENINGS) {
-        opening.script?.(server);
-        // Several overlays of one screen are judged in one visit of it.
-        const here = JSON.stringify(opening.visits);
-        if (here !== at || opening.script) for (const visit of opening.visits) await openVisit(page, visit);
-        at = here;
-        await requests.quiet();
-        await judgeOpen(page, url, findings, opening);
-      }
+      await forEachOpening({
+        script: (script) => script(server),
+        visit: (visit) => openVisit(page, visit),
+        quiet: () => requests.quiet(),
+        judge: (opening) => judgeOpen(page, url, findings, opening),
+      });
       console.log(`      ${OPENINGS.length + 1} overlays, ${findings.count} violations`);
       if (findings.count) fail(`violations with an overlay open:\n${findings.report()}`);
     },

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { createFakeServer, type FakeServer } from '../../server/app';
 import { viewport, type Journey, type JourneyContext } from '../harness';
-import { closeOverlay, OPENINGS, openOverlay, type Opening } from '../overlays';
+import { closeOverlay, forEachOpening, openOverlay, type Opening } from '../overlays';
 import { fail, openWelcome, SAMPLE_USERS, signIn } from '../steps';
 import { addedFindings, describe, fontScaleOf, pageAtFontScale, readLayout, unscaledTexts } from '../textLayout';
-import { openVisit, settled, WALK, watchRequests, type Visit } from '../walk';
+import { openVisit, settled, WALK, watchRequests } from '../walk';
 
 const OWNER = SAMPLE_USERS.owner;
 
@@ -143,17 +143,12 @@ const journeys: Journey[] = [
         });
         await judge({ name: 'DialogSheet SignUp.sheet', visits: [], open: ['SignUp.terms'], shown: 'SignUp.sheet', close: 'Escape' });
         await onEach(all, (phone) => signIn(phone.page, phone.url, OWNER.phone, OWNER.password));
-        let at = '';
-        for (const opening of OPENINGS) {
-          for (const phone of all) opening.script?.(phone.server);
-          const here = JSON.stringify(opening.visits);
-          if (here !== at || opening.script) {
-            for (const visit of opening.visits as Visit[]) await onEach(all, (phone) => openVisit(phone.page, visit));
-          }
-          at = here;
-          await onEach(all, (phone) => phone.requests.quiet());
-          await judge(opening);
-        }
+        await forEachOpening({
+          script: (script) => all.forEach((phone) => script(phone.server)),
+          visit: (visit) => onEach(all, (phone) => openVisit(phone.page, visit)),
+          quiet: () => onEach(all, (phone) => phone.requests.quiet()),
+          judge,
+        });
         losses.report('overlays');
       } finally {
         await closePhones(all);

@@ -37,6 +37,9 @@ async function fillBinding(page: Page, url: string) {
   await page.getByTestId('BindUser.code').fill(await lastSmsCode(url, '13800000003'));
 }
 
+/** The agreement sheet of the sign-up form, before anyone signs in. */
+export const TERMS_SHEET: Opening = { name: 'DialogSheet SignUp.sheet', visits: [], open: ['SignUp.terms'], shown: 'SignUp.sheet', close: 'Escape' };
+
 export const OPENINGS: Opening[] = [
   // DialogBox
   { name: 'DialogBox ManagerList.payFirst', visits: [{ route: 'ManagerList' }], open: ['ManagerList.tabs.tab1'], shown: 'ManagerList.payFirst', close: 'ManagerList.payFirst.ok' },

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import { createFakeServer } from '../server/app';
 import { launchBrowser } from './browser';
 import { viewport } from './harness';
-import { closeOverlay, forEachOpening, openOverlay } from './overlays';
+import { closeOverlay, forEachOpening, openOverlay, TERMS_SHEET } from './overlays';
 import { openWelcome, SAMPLE_USERS, signIn } from './steps';
 import { pageAtFontScale } from './textLayout';
-import { openVisit, settled, WALK, watchRequests } from './walk';
+import { openVisit, openWayIn, settled, WALK, WAY_IN, watchRequests } from './walk';
 
 // Pictures of every screen and overlay of the walks, to set two builds side by side:
 //   tsx e2e/screenshots.ts --web-root DIR --out DIR [--scale 2]
@@ -37,23 +37,14 @@ async function takeAll(webRoot: string, out: string, scale: number) {
     await openWelcome(page, server.url);
     await settled(page, 'Walkthrough');
     await shoot(page, out, 'Walkthrough');
-    for (const [route, press] of [
-      ['SignIn', 'Walkthrough.signIn'],
-      ['SignUp', 'Walkthrough.signUp'],
-      ['ResetPassword', 'Walkthrough.forgot'],
-    ]) {
-      await openWelcome(page, server.url);
-      await page.getByTestId(press).click();
-      await settled(page, route);
+    for (const { route } of WAY_IN) {
+      await openWayIn(page, server.url, route);
       await shoot(page, out, route);
     }
-    await openWelcome(page, server.url);
-    await page.getByTestId('Walkthrough.signUp').click();
-    await settled(page, 'SignUp');
-    const terms = { name: 'DialogSheet SignUp.sheet', visits: [], open: ['SignUp.terms'], shown: 'SignUp.sheet', close: 'Escape' };
-    await openOverlay(page, server.url, terms);
-    await shoot(page, out, terms.name);
-    await closeOverlay(page, server.url, terms);
+    await openWayIn(page, server.url, 'SignUp');
+    await openOverlay(page, server.url, TERMS_SHEET);
+    await shoot(page, out, TERMS_SHEET.name);
+    await closeOverlay(page, server.url, TERMS_SHEET);
 
     await signIn(page, server.url, SAMPLE_USERS.owner.phone, SAMPLE_USERS.owner.password);
     for (const visit of WALK) {

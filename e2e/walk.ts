@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeToTabs, openRoute } from './openRoute';
-import { fail } from './steps';
+import { fail, openWelcome } from './steps';
 
 /**
  * One screen of the walk. It opens by its route from the tab bar, or, with `press`, by pressing
@@ -12,6 +12,22 @@ export interface Visit {
   params?: object;
   press?: string | string[];
   fill?: Record<string, string>;
+}
+
+/** The way in, before anyone signs in: the three forms the welcome screen leads to. */
+export const WAY_IN: readonly { route: string; press: string }[] = [
+  { route: 'SignIn', press: 'Walkthrough.signIn' },
+  { route: 'SignUp', press: 'Walkthrough.signUp' },
+  { route: 'ResetPassword', press: 'Walkthrough.forgot' },
+];
+
+/** Opens the app afresh and, from its welcome screen, the form `route`, and waits until it is at rest. */
+export async function openWayIn(page: Page, url: string, route: string) {
+  const form = WAY_IN.find((entry) => entry.route === route);
+  if (!form) fail(`${route} is not a form of the way in`);
+  await openWelcome(page, url);
+  await page.getByTestId(form.press).click();
+  await settled(page, route);
 }
 
 /** The screens reachable from Home and Profile, with the sample owner's data. */

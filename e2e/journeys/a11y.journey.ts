@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../a11y';
 import type { Journey } from '../harness';
-import { closeOverlay, forEachOpening, OPENINGS, openOverlay, take, type Opening } from '../overlays';
-import { fail, openWelcome, SAMPLE_USERS, signIn } from '../steps';
-import { atRest, openVisit, settled, WALK, watchRequests } from '../walk';
+import { closeOverlay, forEachOpening, OPENINGS, openOverlay, take, TERMS_SHEET, type Opening } from '../overlays';
+import { fail, SAMPLE_USERS, signIn } from '../steps';
+import { atRest, openVisit, openWayIn, WALK, watchRequests } from '../walk';
 
 const OWNER = SAMPLE_USERS.owner;
 
@@ -171,10 +171,8 @@ const journeys: Journey[] = [
     async run({ page, url, server }) {
       const findings = new Findings();
       // The agreement sheet is on the sign-up form, before anyone signs in.
-      await openWelcome(page, url);
-      await page.getByTestId('Walkthrough.signUp').click();
-      await settled(page, 'SignUp');
-      await judgeOpen(page, url, findings, { name: 'DialogSheet SignUp.sheet', visits: [], open: ['SignUp.terms'], shown: 'SignUp.sheet', close: 'Escape' });
+      await openWayIn(page, url, 'SignUp');
+      await judgeOpen(page, url, findings, TERMS_SHEET);
 
       await signIn(page, url, OWNER.phone, OWNER.password);
       const requests = watchRequests(page);

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { createFakeServer, type FakeServer } from '../../server/app';
 import { viewport, type Journey, type JourneyContext } from '../harness';
-import { closeOverlay, forEachOpening, openOverlay, type Opening } from '../overlays';
+import { closeOverlay, forEachOpening, openOverlay, TERMS_SHEET, type Opening } from '../overlays';
 import { fail, openWelcome, SAMPLE_USERS, signIn } from '../steps';
 import { addedFindings, describe, fontScaleOf, pageAtFontScale, readLayout, unscaledTexts } from '../textLayout';
-import { openVisit, settled, WALK, watchRequests } from '../walk';
+import { openVisit, openWayIn, settled, WALK, WAY_IN, watchRequests } from '../walk';
 
 const OWNER = SAMPLE_USERS.owner;
 
@@ -35,10 +35,16 @@ async function phones({ page, server, url, webRoot }: JourneyContext): Promise<P
   return all;
 }
 
-async function closePhones(all: Phone[]) {
-  for (const phone of all.slice(1)) {
-    await phone.page.context().close();
-    await phone.server.close();
+/** Runs `steps` on the phones of the journey, and closes those it opened afterwards. */
+async function onPhones(ctx: JourneyContext, steps: (all: Phone[]) => Promise<void>) {
+  const all = await phones(ctx);
+  try {
+    await steps(all);
+  } finally {
+    for (const phone of all.slice(1)) {
+      await phone.page.context().close();
+      await phone.server.close();
+    }
   }
 }
 
@@ -80,13 +86,6 @@ const screenScope = (route: string) => [`[data-testid="${route}.screen"]`];
 /** An overlay is judged on its own: its window, or the sheet that the overlay host draws. */
 const overlayScope = (opening: Opening) => ['[aria-modal="true"]', `[data-testid="${opening.shown}"]`];
 
-/** The way in, before anyone signs in: the welcome screen and the three forms it leads to. */
-const WAY_IN: { route: string; press: string }[] = [
-  { route: 'SignIn', press: 'Walkthrough.signIn' },
-  { route: 'SignUp', press: 'Walkthrough.signUp' },
-  { route: 'ResetPassword', press: 'Walkthrough.forgot' },
-];
-
 async function checkFontScale(all: Phone[]) {
   const scales = await Promise.all(all.map((phone) => fontScaleOf(phone.page)));
   const wrong = all.filter((phone, i) => Math.abs(scales[i] - phone.scale) > 0.02);
@@ -97,20 +96,15 @@ const journeys: Journey[] = [
   {
     name: 'font scale: at 1.3× and 2× every screen reached from the way in, Home and Profile loses no text that 1× shows',
     timeout: 120000,
-    async run(ctx) {
-      const all = await phones(ctx);
-      try {
+    run: (ctx) =>
+      onPhones(ctx, async (all) => {
         const losses = new Losses();
         await onEach(all, (phone) => openWelcome(phone.page, phone.url));
         await checkFontScale(all);
         await onEach(all, (phone) => settled(phone.page, 'Walkthrough'));
         await losses.check(all, 'Walkthrough', screenScope('Walkthrough'));
-        for (const { route, press } of WAY_IN) {
-          await onEach(all, async (phone) => {
-            await openWelcome(phone.page, phone.url);
-            await phone.page.getByTestId(press).click();
-            await settled(phone.page, route);
-          });
+        for (const { route } of WAY_IN) {
+          await onEach(all, (phone) => openWayIn(phone.page, phone.url, route));
           await losses.check(all, route, screenScope(route));
         }
         await onEach(all, (phone) => signIn(phone.page, phone.url, OWNER.phone, OWNER.password));
@@ -119,29 +113,21 @@ const journeys: Journey[] = [
           await losses.check(all, visit.route, screenScope(visit.route));
         }
         losses.report('screens');
-      } finally {
-        await closePhones(all);
-      }
-    },
+      }),
   },
   {
     name: "font scale: at 1.3× and 2× the kit's dialogs, sheets and pickers lose no text that 1× shows",
     timeout: 120000,
-    async run(ctx) {
-      const all = await phones(ctx);
-      try {
+    run: (ctx) =>
+      onPhones(ctx, async (all) => {
         const losses = new Losses();
         const judge = async (opening: Opening) => {
           await onEach(all, (phone) => openOverlay(phone.page, phone.url, opening));
           await losses.check(all, opening.name, overlayScope(opening));
           await onEach(all, (phone) => closeOverlay(phone.page, phone.url, opening));
         };
-        await onEach(all, async (phone) => {
-          await openWelcome(phone.page, phone.url);
-          await phone.page.getByTestId('Walkthrough.signUp').click();
-          await settled(phone.page, 'SignUp');
-        });
-        await judge({ name: 'DialogSheet SignUp.sheet', visits: [], open: ['SignUp.terms'], shown: 'SignUp.sheet', close: 'Escape' });
+        await onEach(all, (phone) => openWayIn(phone.page, phone.url, 'SignUp'));
+        await judge(TERMS_SHEET);
         await onEach(all, (phone) => signIn(phone.page, phone.url, OWNER.phone, OWNER.password));
         await forEachOpening({
           script: (script) => all.forEach((phone) => script(phone.server)),
@@ -150,10 +136,7 @@ const journeys: Journey[] = [
           judge,
         });
         losses.report('overlays');
-      } finally {
-        await closePhones(all);
-      }
-    },
+      }),
   },
 ];
 

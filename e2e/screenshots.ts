@@ -11,7 +11,7 @@ import { pageAtFontScale } from './textLayout';
 import { openVisit, openWayIn, settled, WALK, WAY_IN, watchRequests } from './walk';
 
 // Pictures of every screen and overlay of the walks, to set two builds side by side:
-//   tsx e2e/screenshots.ts --web-root DIR --out DIR [--scale 2]
+//   tsx e2e/screenshots.ts --web-root DIR --out DIR [--scale 2] [--size 360x640]
 //   tsx e2e/screenshots.ts --compare DIR DIR
 // The first takes them; the second names the pictures that differ, with how many pixels do.
 const args = process.argv.slice(2);
@@ -27,12 +27,12 @@ async function shoot(page: Page, out: string, place: string) {
   await page.screenshot({ path: path.join(out, fileName(place)), animations: 'disabled', caret: 'hide', mask: [page.getByTestId('Home.banners')] });
 }
 
-async function takeAll(webRoot: string, out: string, scale: number) {
+async function takeAll(webRoot: string, out: string, scale: number, size: typeof viewport) {
   mkdirSync(out, { recursive: true });
   const server = await createFakeServer({ port: 0, webRoot });
   const browser = await launchBrowser(['--disable-gpu']);
   try {
-    const page = await pageAtFontScale(browser, scale, { viewport, locale: 'zh-CN' });
+    const page = await pageAtFontScale(browser, scale, { viewport: size, locale: 'zh-CN' });
     const requests = watchRequests(page);
     await openWelcome(page, server.url);
     await settled(page, 'Walkthrough');
@@ -105,7 +105,8 @@ if (compared) {
 } else {
   const webRoot = path.resolve(flag('--web-root') ?? path.join(__dirname, '..', 'dist'));
   const out = path.resolve(flag('--out') ?? path.join(__dirname, 'artifacts', 'screenshots'));
-  takeAll(webRoot, out, Number(flag('--scale') ?? 1))
+  const [width, height] = (flag('--size') ?? `${viewport.width}x${viewport.height}`).split('x').map(Number);
+  takeAll(webRoot, out, Number(flag('--scale') ?? 1), { width, height })
     .then(() => console.log(`pictures in ${out}`))
     .catch((e) => {
       console.error(e);

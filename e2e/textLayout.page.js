@@ -1,6 +1,7 @@
 // Put into the page by e2e/textLayout.ts. It reads how every text on show is laid out, and what
 // of it is lost: cut by its box, cut short with "…", drawn over another text or a field, pushed
-// past the side of the screen, or broken into lines of one or two characters.
+// past the side of the screen, broken into lines of one or two characters, or a word of it broken
+// across lines where it would fit on one.
 (function () {
   if (window.__textLayout) return;
 
@@ -40,8 +41,12 @@
     return null;
   }
 
-  // The lines of the text as drawn: each a box and the characters on it.
-  function lines(el) {
+  // Characters that draw nothing and only steer where lines may break.
+  let INVISIBLE = /[\u200b\u2060\ufeff]/;
+
+  // The lines of the text as drawn: each a box and the characters on it. `chars`, when given,
+  // gets every character of the text in order, with its box and its line (null for a space).
+  function lines(el, chars) {
     let found = [];
     let range = document.createRange();
     for (let child = el.firstChild; child; child = child.nextSibling) {
@@ -52,6 +57,9 @@
         let width = code > 0xffff ? 2 : 1;
         let ch = text.slice(i, i + width);
         if (width === 2) i += 1;
+        if (INVISIBLE.test(ch)) continue;
+        let at = { ch: ch, line: null, width: 0 };
+        if (chars) chars.push(at);
         if (/\s/.test(ch)) continue;
         range.setStart(child, i - width + 1);
         range.setEnd(child, i + 1);
@@ -71,12 +79,87 @@
         line.top = Math.min(line.top, box.top);
         line.bottom = Math.max(line.bottom, box.bottom);
         line.chars += 1;
+        at.line = line;
+        at.width = box.width;
       }
     }
     found.sort(function (a, b) {
       return a.top - b.top;
     });
     return found;
+  }
+
+  // The words a reader takes in whole: a field's label with its colon (at the start of a text or
+  // after a space); the short value after it
+  // (a person's name, or up to four characters); every run of digits and Latin letters with the
+  // signs inside it. A period "A~B" is two words, the "~" kept with the first.
+  let RUN = /[0-9A-Za-z]+(?:[-:./][0-9A-Za-z]+)*~?/g;
+  let LABEL = /(^|\s)([^\s：:，,。；;]+[：:])/g;
+  let VALUE = /^[^\s，,。；;]+/;
+  let NAMED = /(姓名|人)[：:]$/;
+  let ALNUM = /[0-9A-Za-z]/;
+
+  function words(text) {
+    let found = [];
+    let m;
+    RUN.lastIndex = 0;
+    while ((m = RUN.exec(text))) found.push([m.index, m.index + m[0].length]);
+    LABEL.lastIndex = 0;
+    while ((m = LABEL.exec(text))) {
+      let start = m.index + m[1].length;
+      let end = start + m[2].length;
+      // A colon between digits or letters (a time) belongs to its run, not to a label.
+      if (m[2].slice(-1) === ':' && ALNUM.test(text[end - 2] || '') && ALNUM.test(text[end] || '')) continue;
+      found.push([start, end]);
+      let value = VALUE.exec(text.slice(end));
+      if (value && (value[0].length <= 4 || NAMED.test(m[2]))) found.push([end, end + value[0].length]);
+    }
+    return found;
+  }
+
+  // The width that the text's row gives: its nearest row's inside, else its own block's.
+  function rowWidth(el) {
+    let block = null;
+    for (let node = el; node && node !== document.body; node = node.parentElement) {
+      let style = window.getComputedStyle(node);
+      if (node !== el && /flex/.test(style.display) && /^row/.test(style.flexDirection)) {
+        return node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      }
+      if (!block && !/^inline/.test(style.display)) block = { node: node, style: style };
+      if (scrolls(style)) break;
+    }
+    if (!block) return Infinity;
+    return block.node.clientWidth - parseFloat(block.style.paddingLeft) - parseFloat(block.style.paddingRight);
+  }
+
+  // The words of the text that are drawn across two lines although they would fit on one line of
+  // their row.
+  function brokenWords(el, chars) {
+    let text = chars
+      .map(function (c) {
+        return c.ch;
+      })
+      .join('');
+    let broken = [];
+    let room = null;
+    words(text).forEach(function (span) {
+      let part = chars.slice(span[0], span[1]).filter(function (c) {
+        return c.line;
+      });
+      if (part.length < 2 || part.every((c) => c.line === part[0].line)) return;
+      let wide = part.reduce(function (sum, c) {
+        return sum + c.width;
+      }, 0);
+      if (room === null) room = rowWidth(el);
+      if (wide > room + TOLERANCE) return;
+      let pieces = [];
+      part.forEach(function (c, i) {
+        if (i > 0 && c.line !== part[i - 1].line) pieces.push('|');
+        pieces.push(c.ch);
+      });
+      broken.push(pieces.join(''));
+    });
+    return broken;
   }
 
   function scrollerOf(el) {
@@ -128,12 +211,14 @@
             return c.nodeType === 3 ? c.data : '';
           })
           .join('')
+          .replace(/[\u200b\u2060\ufeff]/g, '')
           .replace(/\s+/g, ' ')
           .trim();
         let base = testPath(el) + '|' + content.slice(0, 40);
         let n = counts.get(base) || 0;
         counts.set(base, n + 1);
         let style = window.getComputedStyle(el);
+        let chars = [];
         let entry = {
           el: el,
           key: base + '#' + n,
@@ -141,7 +226,8 @@
           glyph: GLYPH.test(content.replace(/\s/g, '')),
           fontSize: parseFloat(style.fontSize),
           lineHeight: style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight),
-          lines: lines(el),
+          lines: lines(el, chars),
+          chars: chars,
         };
         seen.set(el, entry);
         texts.push(entry);
@@ -188,6 +274,9 @@
           return line.chars <= 2;
         });
         if (thin) add('squeezed', entry, entry.lines.map((l) => l.chars).join('/'));
+        brokenWords(el, entry.chars).forEach(function (word) {
+          add('word broken', entry, word);
+        });
       }
     });
 

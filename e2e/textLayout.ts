@@ -16,10 +16,10 @@ export interface LaidOutText {
 
 /** Something of a text that is lost as it is drawn. */
 export interface Finding {
-  kind: 'cut short' | 'cut by its box' | 'drawn over' | 'past the side' | 'squeezed';
+  kind: 'cut short' | 'cut by its box' | 'drawn over' | 'past the side' | 'squeezed' | 'word broken';
   key: string;
   text: string;
-  /** For "drawn over", what it is drawn over: the same pair at both scales is the same finding. */
+  /** For "drawn over", what it is drawn over (the same pair at both scales is the same finding); for "word broken", the word with "|" where it breaks. */
   detail: string;
 }
 
@@ -56,7 +56,7 @@ export async function readLayout(page: Page, scopes: string[]): Promise<Layout> 
   return page.evaluate((selectors) => (window as unknown as { __textLayout(s: string[]): Layout }).__textLayout(selectors), scopes);
 }
 
-const findingKey = (f: Finding) => `${f.kind} ${f.key} ${f.kind === 'drawn over' ? f.detail : ''}`;
+const findingKey = (f: Finding) => `${f.kind} ${f.key} ${f.kind === 'drawn over' || f.kind === 'word broken' ? f.detail.replace(/\|/g, '') : ''}`;
 
 /** The findings at a larger font scale that the same screen at 1× does not have. */
 export function addedFindings(base: Layout, scaled: Layout): Finding[] {

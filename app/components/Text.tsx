@@ -2,6 +2,8 @@ import React from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography, useTheme } from '../config';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
+import { keepWords } from '../utils/words';
+import { useTextGrowth } from './fontScale';
 import { readableStyle, useGround } from './Ground';
 
 export const TYPE_FLAGS = [
@@ -98,9 +100,24 @@ export function composeTextStyle(props: TextProps, colors: TextColors): StylePro
   return entries;
 }
 
+/**
+ * What a text draws once it grows: its words kept whole (labels, short values, numbers), so that
+ * a larger size moves a word to the next line rather than breaking it. At the design's size the
+ * text is drawn as written.
+ */
+export function wholeWords(children: React.ReactNode, growth: number): React.ReactNode {
+  if (!(growth > 1)) return children;
+  if (typeof children === 'string' || typeof children === 'number') return keepWords(String(children));
+  if (!Array.isArray(children)) return children;
+  // "label：{value}" is one text to its reader, however it was written.
+  if (children.every((child) => typeof child === 'string' || typeof child === 'number')) return keepWords(children.join(''));
+  return children.map((child) => (typeof child === 'string' ? keepWords(child) : child));
+}
+
 export function Text(props: TextProps) {
   const { colors } = useTheme();
   const ground = useGround();
+  const growth = useTextGrowth();
   return (
     <RNText
       testID={props.testID}
@@ -110,7 +127,7 @@ export function Text(props: TextProps) {
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       style={readableStyle(composeTextStyle(props, colors), ground, props.style)}
     >
-      {props.children ?? ''}
+      {props.allowFontScaling === false ? (props.children ?? '') : (wholeWords(props.children, growth) ?? '')}
     </RNText>
   );
 }

@@ -11,12 +11,17 @@ const OWNER = SAMPLE_USERS.owner;
 /** Android's largest font size, and a common "large" one. */
 const SCALES = [2, 1.3];
 
+/** The journeys' phone, and a small one: many older and budget Android phones are 360 dp wide. */
+const SIZES = [viewport, { width: 360, height: 640 }];
+const sizeName = (size: typeof viewport) => `${size.width}×${size.height}`;
+
 /** The plate keyboard's keys keep their size, as a phone's own keyboard does. */
 const KEEPS_SIZE = /VehicleTextInput\.key/;
 
 /** One phone: the app at one font scale, with a server of its own, so what one does the others never see. */
 interface Phone {
   scale: number;
+  size: typeof viewport;
   page: Page;
   url: string;
   server: FakeServer;
@@ -26,11 +31,13 @@ interface Phone {
 async function phones({ page, server, url, webRoot }: JourneyContext): Promise<Phone[]> {
   const browser = page.context().browser();
   if (!browser) fail('the journey page has no browser');
-  const all: Phone[] = [{ scale: 1, page, url, server, requests: watchRequests(page) }];
-  for (const scale of SCALES) {
-    const own = await createFakeServer({ port: 0, webRoot });
-    const scaled = await pageAtFontScale(browser, scale, { viewport, locale: 'zh-CN' });
-    all.push({ scale, page: scaled, url: own.url, server: own, requests: watchRequests(scaled) });
+  const all: Phone[] = [{ scale: 1, size: viewport, page, url, server, requests: watchRequests(page) }];
+  for (const size of SIZES) {
+    for (const scale of size === viewport ? SCALES : [1, ...SCALES]) {
+      const own = await createFakeServer({ port: 0, webRoot });
+      const scaled = await pageAtFontScale(browser, scale, { viewport: size, locale: 'zh-CN' });
+      all.push({ scale, size, page: scaled, url: own.url, server: own, requests: watchRequests(scaled) });
+    }
   }
   return all;
 }
@@ -41,7 +48,7 @@ async function onPhones(ctx: JourneyContext, steps: (all: Phone[]) => Promise<vo
   try {
     await steps(all);
   } finally {
-    for (const phone of all.slice(1)) {
+    for (const phone of all.filter((one) => one.page !== ctx.page)) {
       await phone.page.context().close();
       await phone.server.close();
     }
@@ -51,9 +58,9 @@ async function onPhones(ctx: JourneyContext, steps: (all: Phone[]) => Promise<vo
 /** The same steps on every phone at once. */
 const onEach = (all: Phone[], step: (phone: Phone) => Promise<unknown>) => Promise.all(all.map(step));
 
-/** What the larger scales lose on screen against 1×, gathered over a walk. */
+/** What the larger scales lose on screen against 1× on a phone of the same size, gathered over a walk. */
 class Losses {
-  private lines = new Map<number, string[]>();
+  private lines = new Map<string, string[]>();
   private unscaled: string[] = [];
   places = 0;
 
@@ -61,21 +68,23 @@ class Losses {
   async check(all: Phone[], where: string, scopes: string[]) {
     this.places += 1;
     await onEach(all, (phone) => phone.requests.quiet());
-    const [base, ...scaled] = await Promise.all(all.map((phone) => readLayout(phone.page, scopes)));
-    scaled.forEach((layout, i) => {
-      const { scale } = all[i + 1];
-      const found = this.lines.get(scale) ?? [];
-      for (const finding of addedFindings(base, layout)) found.push(`${where}: ${describe(finding)}`);
-      this.lines.set(scale, found);
-      if (scale === 2) for (const line of unscaledTexts(base, layout, scale, KEEPS_SIZE)) this.unscaled.push(`${where}: ${line}`);
+    const layouts = await Promise.all(all.map((phone) => readLayout(phone.page, scopes)));
+    all.forEach(({ scale, size }, i) => {
+      if (scale === 1) return;
+      const base = layouts[all.findIndex((phone) => phone.scale === 1 && phone.size === size)];
+      const at = `${scale}× on ${sizeName(size)}`;
+      const found = this.lines.get(at) ?? [];
+      for (const finding of addedFindings(base, layouts[i])) found.push(`${where}: ${describe(finding)}`);
+      this.lines.set(at, found);
+      if (scale === 2) for (const line of unscaledTexts(base, layouts[i], scale, KEEPS_SIZE)) this.unscaled.push(`${where}: ${line}`);
     });
   }
 
   report(what: string) {
-    const counts = SCALES.map((scale) => `${this.lines.get(scale)?.length ?? 0} at ${scale}×`).join(', ');
+    const counts = [...this.lines].map(([at, found]) => `${found.length} at ${at}`).join(', ');
     console.log(`      ${this.places} ${what}: ${counts}; ${this.unscaled.length} texts that do not follow the font size`);
     const problems = [
-      ...SCALES.flatMap((scale) => (this.lines.get(scale) ?? []).map((line) => `${scale}× ${line}`)),
+      ...[...this.lines].flatMap(([at, found]) => found.map((line) => `${at} ${line}`)),
       ...this.unscaled.map((line) => `not ×2: ${line}`),
     ];
     if (problems.length) fail(`${what} lose text at a larger font size:\n${problems.join('\n')}`);
@@ -94,7 +103,7 @@ async function checkFontScale(all: Phone[]) {
 
 const journeys: Journey[] = [
   {
-    name: 'font scale: at 1.3× and 2× every screen reached from the way in, Home and Profile loses no text that 1× shows',
+    name: 'font scale: at 1.3× and 2×, 390 and 360 wide, every screen reached from the way in, Home and Profile loses no text or word that 1× shows',
     timeout: 120000,
     run: (ctx) =>
       onPhones(ctx, async (all) => {
@@ -116,7 +125,7 @@ const journeys: Journey[] = [
       }),
   },
   {
-    name: "font scale: at 1.3× and 2× the kit's dialogs, sheets and pickers lose no text that 1× shows",
+    name: "font scale: at 1.3× and 2×, 390 and 360 wide, the kit's dialogs, sheets and pickers lose no text or word that 1× shows",
     timeout: 120000,
     run: (ctx) =>
       onPhones(ctx, async (all) => {

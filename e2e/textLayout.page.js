@@ -1,5 +1,5 @@
 // Put into the page by e2e/textLayout.ts. It reads how every text on show is laid out, and what
-// of it is lost: cut by its box, cut short with "…", drawn over another text or a field, pushed
+// of it is lost: cut by its box, cut short with "…" (a field's prompt too), drawn over another text or a field, pushed
 // past the side of the screen, broken into lines of one or two characters, or a word of it broken
 // across lines where it would fit on one.
 (function () {
@@ -278,6 +278,21 @@
           add('word broken', entry, word);
         });
       }
+    });
+
+    // A field's prompt cut short: a one-line field shows its placeholder no wider than its inside.
+    let measure = document.createElement('canvas').getContext('2d');
+    roots.forEach(function (root) {
+      Array.prototype.slice.call(root.querySelectorAll('input[placeholder]')).forEach(function (field) {
+        if (!shown(field) || field.value || !field.placeholder.trim()) return;
+        let style = window.getComputedStyle(field);
+        measure.font = style.font;
+        let wide = measure.measureText(field.placeholder).width;
+        let room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (wide > room + TOLERANCE) {
+          findings.push({ kind: 'cut short', key: 'field ' + testPath(field) + '|' + field.placeholder, text: field.placeholder, detail: Math.round(wide) + ' in ' + room });
+        }
+      });
     });
 
     // Texts drawn over one another, and over fields. Two texts in the same scroller move together,

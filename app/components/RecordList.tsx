@@ -1,9 +1,11 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
+import { useTextGrowth } from './fontScale';
 import { useReadable } from './Ground';
-import { Text } from './Text';
+import { SideBySideLines } from './SideBySideLines';
+import { wholeWords } from './Text';
 import { displayValue } from '../utils/values';
 
 /** A label and the value shown right after it. */
@@ -30,29 +32,24 @@ export interface FieldLinesProps {
   plain?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The window's width outside the block (the paddings around it, what stands beside it). */
+  inset?: number;
 }
 
 /** A record as lines of "label: value" items. */
-export function FieldLines({ lines, plain = false, style, testID }: FieldLinesProps) {
+export function FieldLines({ lines, plain = false, style, testID, inset = 0 }: FieldLinesProps) {
   const { colors } = useTheme();
   const plainColor = useReadable(colors.text);
+  const growth = useTextGrowth();
+  const texts = lines.map((line) => line.map((item) => `${item.label}${item.value}`));
+  const renderPlain = (text: string, itemStyle: StyleProp<TextStyle>, key: number) => (
+    <PlainText key={key} maxFontSizeMultiplier={MAX_FONT_SCALE} style={[{ color: plainColor }, itemStyle]}>
+      {wholeWords(text, growth)}
+    </PlainText>
+  );
   return (
     <View testID={testID} style={[styles.block, style]}>
-      {lines.map((line, row) => (
-        <View key={row} style={styles.line}>
-          {line.map((item) => (
-            <View key={item.label} style={styles.half}>
-              {plain ? (
-                <PlainText maxFontSizeMultiplier={MAX_FONT_SCALE} style={{ color: plainColor }}>
-                  {`${item.label}${item.value}`}
-                </PlainText>
-              ) : (
-                <Text body2>{`${item.label}${item.value}`}</Text>
-              )}
-            </View>
-          ))}
-        </View>
-      ))}
+      <SideBySideLines lines={texts} inset={inset + 2 * BLOCK_SIDE} lineStyle={styles.line} itemStyle={styles.half} renderText={plain ? renderPlain : undefined} />
     </View>
   );
 }
@@ -95,8 +92,10 @@ export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, testID 
   );
 }
 
+const BLOCK_SIDE = 20;
+
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, paddingVertical: 10 },
+  block: { paddingHorizontal: BLOCK_SIDE, paddingVertical: 10 },
   line: { flexDirection: 'row', paddingVertical: 4 },
   half: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },

@@ -10,6 +10,11 @@ import { Backdrop } from './Backdrop';
 import { fieldWithValue } from './spokenLabel';
 
 export type SelectRecord = object;
+
+const FIELD_SIDE = 10;
+const CHEVRON = 16;
+/** The width the field's frame takes from its text: its padding, border and chevron. */
+export const PICKER_FRAME = 2 * FIELD_SIDE + CHEVRON + 2;
 export type SelectKey = string | number;
 
 export interface SelectProps<T extends SelectRecord> {
@@ -72,7 +77,7 @@ export function Select<T extends SelectRecord>({
             {chosen ? asText(field(chosen, titleName)) : placeholderText}
           </Text>
         </Ground>
-        <Icon name="angle-down" size={16} color={BaseColor.grayColor} />
+        <Icon name="angle-down" size={CHEVRON} color={BaseColor.grayColor} />
       </Pressable>
       <KitModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.layer}>
@@ -124,7 +129,7 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: 10,
+    paddingHorizontal: FIELD_SIDE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,8 +1,12 @@
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { headerLayout } from './Header';
 import { grown, growthOf, hitSlopFor } from './fontScale';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
-import { fitsOnOneLine, gridColumns, labelsFitBeside, staysBesideField, textWidth } from './layoutChoices';
+import { promptFitsBeside } from './LabeledRow';
+import { fitsOnOneLine, gridColumns, labelsFitBeside, staysBesideField, textsFitSideBySide, textWidth } from './layoutChoices';
+import { PICKER_FRAME } from './Select';
+import { wholeWords } from './Text';
 
 describe('the growth of the texts', () => {
   test.each([
@@ -106,4 +110,57 @@ test.each([
   [2, 150, 300, false],
 ])('at growth %s a press %s wide on a row %s wide stays beside its field: %s', (growth, width, row, beside) => {
   expect(staysBesideField(width, row, growth)).toBe(beside);
+});
+
+describe('texts side by side', () => {
+  const BILL = [['房号：1-1-101', '金额：256.80'], ['时间：2024-01-01~2024-01-31']];
+  const OWNER = [['业主姓名：李明', '购房时间：2019-01-15'], ['房产证领取时间：2021-01-20']];
+  test.each<[number, string, string[][], number, boolean]>([
+    [1, 'a bill on a phone 390 wide', BILL, 328, true],
+    [1.3, 'a bill on a phone 390 wide', BILL, 328, true],
+    [2, 'a bill on a phone 390 wide', BILL, 328, false],
+    [1, "an owner's details", OWNER, 350, true],
+    // "购房时间：2019-01-15" no longer fits half of the row
+    [1.3, "an owner's details", OWNER, 350, false],
+    [2, 'a line of one text, however long', [['房产证领取时间：2021-01-20']], 298, true],
+    [2, 'no lines', [], 298, true],
+  ])('at growth %p, %s keeps its columns', (growth, _what, lines, width, columns) => {
+    expect(textsFitSideBySide(lines, 14, width, growth)).toBe(columns);
+  });
+});
+
+describe("a field's prompt beside its label", () => {
+  const SPACE = { text: '请选择已有车位', frame: PICKER_FRAME };
+  test.each([
+    // the parking form's label column is 130 wide, its row's padding 15 at each side
+    [1, 360 - 30, SPACE, true],
+    // the chevron's room is its nominal size, so that a phone's own glyph never cuts the prompt
+    [2, 390 - 30, SPACE, false],
+    [2, 360 - 30, SPACE, false],
+    [1.3, 360 - 30, SPACE, true],
+    [2, 360 - 30, undefined, true],
+  ])('at growth %p in a row %p wide it stays beside: %p', (growth, row, prompt, beside) => {
+    expect(promptFitsBeside(prompt, row, 130, growth)).toBe(beside);
+  });
+});
+
+describe('the words a grown text keeps whole', () => {
+  const JOINED = /\u2060/;
+  test.each<[string, React.ReactNode, number, boolean]>([
+    ['a text at the design size', '房号：1-1-101', 1, false],
+    ['a text once grown', '房号：1-1-101', 1.3, true],
+    ['a number', 256.8, 2, true],
+    ['"label：{value}" written in two parts', ['业主姓名：', '李明'], 2, true],
+  ])('%s: joined %p', (_what, children, growth, joined) => {
+    const drawn = wholeWords(children, growth);
+    expect(typeof drawn).toBe(typeof children === 'number' || Array.isArray(children) ? 'string' : typeof children);
+    expect(JOINED.test(String(drawn))).toBe(joined);
+  });
+
+  test('a text with elements inside keeps them, and joins its own strings', () => {
+    const inner = React.createElement('b', { key: 'b' }, 'x');
+    const drawn = wholeWords(['房号：', inner], 2) as React.ReactNode[];
+    expect(drawn[0]).toBe('房\u2060号\u2060：');
+    expect(drawn[1]).toBe(inner);
+  });
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, getDefaultNormalizer } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 /**
@@ -11,3 +11,11 @@ export function setFontScale(fontScale: number, width = Dimensions.get('window')
   const screen = { ...Dimensions.get('screen'), fontScale, width };
   act(() => Dimensions.set({ window, screen }));
 }
+
+const trimmed = getDefaultNormalizer();
+
+/**
+ * Query options that read a grown text as a reader does, without the invisible joiners that keep
+ * its words whole: `getByText('房号：1-1-101', asRead)`.
+ */
+export const asRead = { normalizer: (text: string) => trimmed(text.replace(/[\u2060\u200b]/g, '')) };

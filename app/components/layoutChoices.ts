@@ -1,5 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTextGrowth } from './fontScale';
+import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Typography } from '../config';
+import { growthOf, useTextGrowth } from './fontScale';
 
 // The layout choices that screens and kit parts make from the growth of their texts. The way in,
 // in the first bundle, leaves its one choice to the layout engine (its form's rows wrap).
@@ -42,7 +43,7 @@ const stacked = StyleSheet.create({
   label: { width: 'auto', minWidth: 0, marginBottom: 6 },
 });
 
-const ABOVE: LabelPlacement = { beside: false, row: stacked.row, label: stacked.label };
+export const ABOVE: LabelPlacement = { beside: false, row: stacked.row, label: stacked.label };
 
 /** The placement of labels designed at `fontSize` in a column `labelWidth` wide, at the system's font size now. */
 export function useLabelPlacement(labels: string | readonly string[], fontSize: number, labelWidth: number): LabelPlacement {
@@ -75,4 +76,38 @@ export function gridColumns(
  */
 export function staysBesideField(width: number, rowWidth: number, growth: number): boolean {
   return growth <= 1 || width <= rowWidth / 3;
+}
+
+/**
+ * Whether lines of texts side by side keep their columns, `rowWidth` wide at `growth`: while every
+ * text of a line fits its share of the row on one line. Else no row can hold them whole, and each
+ * text takes a line of its own. A list passes the lines of all its rows, which change together.
+ */
+export function textsFitSideBySide(lines: readonly (readonly string[])[], fontSize: number, rowWidth: number, growth: number): boolean {
+  return growth <= 1 || lines.every((line) => line.length < 2 || labelsFitBeside(line, fontSize, rowWidth / line.length, growth));
+}
+
+/** Where a line's texts go: `line` and `item` are added to the line's and each text's own styles. */
+export interface SideBySide {
+  columns: boolean;
+  line: StyleProp<ViewStyle>;
+  item: StyleProp<TextStyle>;
+}
+
+const COLUMNS: SideBySide = { columns: true, line: null, item: null };
+
+const ownLines = StyleSheet.create({
+  line: { flexDirection: 'column', alignItems: 'stretch' },
+  item: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
+
+const OWN_LINES: SideBySide = { columns: false, line: ownLines.line, item: ownLines.item };
+
+/**
+ * The placement of lines of texts side by side in rows as wide as the window less `inset`, at the
+ * system's font size now: as designed while they fit, else a line per text.
+ */
+export function useSideBySide(lines: readonly (readonly string[])[], inset: number, fontSize = Typography.body2.fontSize): SideBySide {
+  const { width, fontScale } = useWindowDimensions();
+  return textsFitSideBySide(lines, fontSize, width - inset, growthOf(fontScale)) ? COLUMNS : OWN_LINES;
 }

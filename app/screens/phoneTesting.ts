@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, type Insets } from 'react-native';
 import { MIN_TOUCH } from '../components/fontScale';
 
+export { asRead } from '../components/fontScaleTesting';
+
 /** The phone the browser journeys draw on. */
 export const PHONE_WIDTH = 390;
 

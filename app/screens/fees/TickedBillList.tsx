@@ -2,8 +2,9 @@ import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { recordKey } from '../../components/RecordList';
 import { Button, CheckBox, Text } from '../../components/ComponentKit';
+import { SideBySideLines } from '../../components/SideBySideLines';
 import { billTickName, type BillRow } from './billModel';
-import { styles } from './fees.styles';
+import { BILL_INSET, styles } from './fees.styles';
 import { FeeTexts as T } from './texts';
 
 interface BillItemProps {
@@ -42,15 +43,7 @@ const BillItem = memo(function BillItem({ bill, index, ticked, lines, onToggle, 
         onPressOut={() => setHeld(false)}
         style={styles.billOpen}
       >
-        {lines(bill).map((line, l) => (
-          <View key={l} style={styles.billLine}>
-            {line.map((item, i) => (
-              <Text key={i} body2 style={styles.billItem}>
-                {item}
-              </Text>
-            ))}
-          </View>
-        ))}
+        <SideBySideLines lines={lines(bill)} inset={BILL_INSET} lineStyle={styles.billLine} itemStyle={styles.billItem} />
       </Pressable>
     </View>
   );

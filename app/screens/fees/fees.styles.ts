@@ -11,15 +11,22 @@ const linedRow = {
   borderBottomColor: BaseColor.deepgray,
 } as const;
 
+const BILL_SIDE = 15;
+const TICK_GAP = 12;
+/** The tick box's side, as CheckBox draws it by default. */
+const TICK = 20;
+/** The window's width a bill's lines do not get: the row's sides, the tick and its gap. */
+export const BILL_INSET = 2 * BILL_SIDE + TICK + TICK_GAP;
+
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },
   red: { color: RED },
   // The row's padding at the right and above and below belongs to its opening part, so that part
   // spans what the whole row used to.
-  billRow: { ...linedRow, paddingLeft: 15 },
-  tick: { marginRight: 12 },
-  billOpen: { flex: 1, alignSelf: 'stretch', paddingRight: 15, paddingVertical: 10 },
+  billRow: { ...linedRow, paddingLeft: BILL_SIDE },
+  tick: { marginRight: TICK_GAP },
+  billOpen: { flex: 1, alignSelf: 'stretch', paddingRight: BILL_SIDE, paddingVertical: 10 },
   billLine: { flexDirection: 'row', paddingVertical: 2 },
   billItem: { flex: 1 },
   totalLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },

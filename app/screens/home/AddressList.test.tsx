@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, open, settle, topRoute } from '../../navigation/testing';
-import { PHONE_WIDTH, setPhone } from '../phoneTesting';
+import { asRead, PHONE_WIDTH, setPhone } from '../phoneTesting';
 import { defaultTickName, dwellingColumnsFit } from './addressModel';
 import { LIST_INSET } from './AddressList.styles';
 import { OWNER, signedIn } from './homeTesting';
@@ -119,7 +119,7 @@ describe('the dwelling rows at the phone\'s font sizes', () => {
     await signedIn(OWNER);
     open('AddressList');
     for (const text of ['业主：李明', '房号：1-1-101', '小区名：澄和花园', '楼栋号：1号楼']) {
-      const [first] = await screen.findAllByText(text);
+      const [first] = await screen.findAllByText(text, asRead);
       expect(first).toHaveStyle(style);
       expect(first.props.numberOfLines).toBe(lines);
     }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeServer } from '../../../server/testing';
 import { labelsFitBeside } from '../../components/layoutChoices';
 import { loadScreens, mainState, open, settle, tabState, topRoute } from '../../navigation/testing';
-import { expectFingerSized, PHONE_WIDTH, setPhone } from '../phoneTesting';
+import { asRead, expectFingerSized, PHONE_WIDTH, setPhone } from '../phoneTesting';
 import type { BindForm } from './bindModel';
 import { codeLinkBeside, LABEL_FONT_SIZE, LABEL_WIDTH } from './BindUser.styles';
 import { BIND_LABELS } from './texts';
@@ -184,7 +184,7 @@ describe('at the phone\'s font sizes', () => {
   it('at font scale 2 draws every label above its field; "获取验证码" is pressed over 44 × 44 pt', async () => {
     setPhone(2);
     await openForm();
-    for (const label of BIND_LABELS) expect(screen.getByText(label)).toHaveStyle({ width: 'auto' });
+    for (const label of BIND_LABELS) expect(screen.getByText(label, asRead)).toHaveStyle({ width: 'auto' });
     expectFingerSized('BindUser.getCode', 80, 36);
   });
 });

@@ -1,5 +1,5 @@
 import { pairId, pairName } from '../../api/reply';
-import { labelsFitBeside } from '../../components/layoutChoices';
+import { textsFitSideBySide } from '../../components/layoutChoices';
 import { Typography } from '../../config';
 import type { ServerRecord } from '../../store';
 import { displayValue } from '../../utils/values';
@@ -44,7 +44,5 @@ export function dwellingLines(row: ServerRecord): readonly [readonly [string, st
  * every row fits its half on one line; else each text takes a line of its own, in every row alike.
  */
 export function dwellingColumnsFit(rows: readonly ServerRecord[], rowWidth: number, growth: number): boolean {
-  if (growth <= 1) return true;
-  const texts = rows.flatMap((row) => dwellingLines(row).flat());
-  return labelsFitBeside(texts, Typography.body2.fontSize, rowWidth / 2, growth);
+  return textsFitSideBySide(rows.flatMap(dwellingLines), Typography.body2.fontSize, rowWidth, growth);
 }

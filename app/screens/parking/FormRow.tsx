@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components/ComponentKit';
-import { LabeledRow } from '../../components/LabeledRow';
+import { LabeledRow, type LabeledRowProps } from '../../components/LabeledRow';
 import { ListPicker, type ListPickerProps } from '../../components/ListPicker';
-import type { SelectRecord } from '../../components/Select';
+import { PICKER_FRAME, type SelectRecord } from '../../components/Select';
 import { styles as formStyles } from './forms.styles';
 
 /** One row of a parking form: its label at the left, its field or value after it. */
-export function FormRow({ label, children, style }: { label: string; children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+export function FormRow({ label, children, style, prompt }: { label: string; children?: React.ReactNode; style?: StyleProp<ViewStyle>; prompt?: LabeledRowProps['prompt'] }) {
   return (
-    <LabeledRow label={label} style={[styles.row, style]} labelStyle={styles.label} contentStyle={styles.value}>
+    <LabeledRow label={label} style={[styles.row, style]} labelStyle={styles.label} contentStyle={styles.value} prompt={prompt}>
       {children}
     </LabeledRow>
   );
@@ -29,7 +29,7 @@ export function ValueRow({ label, value, testID }: { label: string; value: strin
 /** A form row whose field is a list picker as wide as the row leaves it. */
 export function SelectRow<T extends SelectRecord>({ label, ...picker }: { label: string } & ListPickerProps<T>) {
   return (
-    <FormRow label={label}>
+    <FormRow label={label} prompt={{ text: picker.placeholderText ?? '', frame: PICKER_FRAME }}>
       <ListPicker<T> style={formStyles.select} fieldLabel={label} {...picker} />
     </FormRow>
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, GroundView, ScreenFrame, Text, TextInput } from '../../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../../config';
 import { displayValue } from '../../../components/RecordList';
-import { LabeledRow } from '../../../components/LabeledRow';
+import { LabeledRow, type LabeledRowProps } from '../../../components/LabeledRow';
 import { spokenLabel } from '../../../components/spokenLabel';
 import { FeeFormTexts } from './texts';
 import type { FeeEntry } from './useFeeEntry';
@@ -44,10 +44,10 @@ export function FeeGroup({ children }: { children: React.ReactNode }) {
   return <View style={[styles.group, { backgroundColor: colors.card }]}>{children}</View>;
 }
 
-/** A label and what stands beside it. */
-export function FeeRow({ label, children }: { label: string; children: React.ReactNode }) {
+/** A label and what stands beside it; `prompt` is the prompt of the field there, if it has one. */
+export function FeeRow({ label, children, prompt }: { label: string; children: React.ReactNode; prompt?: LabeledRowProps['prompt'] }) {
   return (
-    <LabeledRow label={label} style={styles.row} labelStyle={styles.label}>
+    <LabeledRow label={label} style={styles.row} labelStyle={styles.label} prompt={prompt} inset={ROW_INSET}>
       {children}
     </LabeledRow>
   );
@@ -138,9 +138,14 @@ export function PricedEntryRows({
   );
 }
 
+const CONTENT_SIDE = 15;
+const GROUP_SIDE = 12;
+/** The window's width outside a row: the column's padding and the card's. */
+const ROW_INSET = 2 * (CONTENT_SIDE + GROUP_SIDE);
+
 const styles = StyleSheet.create({
-  content: { padding: 15 },
-  group: { borderRadius: 8, paddingHorizontal: 12, marginBottom: 15 },
+  content: { padding: CONTENT_SIDE },
+  group: { borderRadius: 8, paddingHorizontal: GROUP_SIDE, marginBottom: 15 },
   row: { minHeight: 50, paddingHorizontal: 0, paddingVertical: 0 },
   label: { width: 90, minWidth: 0 },
   inline: { flexDirection: 'row', alignItems: 'center' },

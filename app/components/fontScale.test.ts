@@ -69,7 +69,7 @@ describe('what still fits', () => {
 
 describe('the header', () => {
   test('as designed at growth 1: the sides take their quarters, the title one line', () => {
-    expect(headerLayout(1)).toEqual({ row: null, side: null, end: null, center: null, titleLines: 1 });
+    expect(headerLayout(1)).toEqual({ row: null, side: null, right: null, end: null, center: null, titleLines: 1 });
   });
 
   test.each([1.3, 2])('at growth %p the sides take what they hold and the title the rest, on up to three lines', (growth) => {

@@ -162,6 +162,29 @@
     return broken;
   }
 
+  // The box whose lines a text's lines are: its own, or that of the block it runs on inside.
+  function blockOf(el) {
+    for (let node = el; node; node = node.parentElement) {
+      if (window.getComputedStyle(node).display !== 'inline') return node;
+    }
+    return document.body;
+  }
+
+  // How many characters the line holds as drawn. A text inside a sentence (a date in its own
+  // element) begins on a line the text before it began, and goes on with the text after it:
+  // that line holds all the texts of its block that are drawn on it.
+  function lineChars(line, entry, byBlock) {
+    let total = line.chars;
+    byBlock.get(entry.block).forEach(function (other) {
+      if (other === entry) return;
+      other.lines.forEach(function (l) {
+        let mid = (l.top + l.bottom) / 2;
+        if (mid > line.top && mid < line.bottom) total += l.chars;
+      });
+    });
+    return total;
+  }
+
   function scrollerOf(el) {
     for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
       if (scrolls(window.getComputedStyle(node))) return node;
@@ -228,12 +251,17 @@
           lineHeight: style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight),
           lines: lines(el, chars),
           chars: chars,
+          block: blockOf(el),
         };
         seen.set(el, entry);
         texts.push(entry);
       }
     });
 
+    let byBlock = new Map();
+    texts.forEach(function (entry) {
+      byBlock.set(entry.block, (byBlock.get(entry.block) || []).concat([entry]));
+    });
     let findings = [];
     let add = function (kind, entry, detail) {
       findings.push({ kind: kind, key: entry.key, text: entry.text.slice(0, 40), detail: detail });
@@ -271,7 +299,7 @@
       }
       if (!entry.glyph && entry.lines.length > 1) {
         let thin = entry.lines.slice(0, -1).some(function (line) {
-          return line.chars <= 2;
+          return lineChars(line, entry, byBlock) <= 2;
         });
         if (thin) add('squeezed', entry, entry.lines.map((l) => l.chars).join('/'));
         brokenWords(el, entry.chars).forEach(function (word) {

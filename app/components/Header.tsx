@@ -127,7 +127,7 @@ export function Header({
           </Text>
         ) : null}
       </View>
-      <View style={[styles.side, styles.rightSide, layout.side]}>
+      <View style={[styles.side, styles.rightSide, layout.side, layout.right]}>
         <Side
           testID={testIDRightSecond}
           onPress={onPressRightSecond}
@@ -150,7 +150,8 @@ export function Header({
 /**
  * The header as designed: a quarter of the width at each side, the title on one line in the half
  * between. Once texts grow, the sides take only what they hold, the title the rest, on up to three
- * lines, and the header grows with them.
+ * lines, and the header grows with them. The title keeps a third at least: a wider text at the
+ * right wraps instead, so that neither is left a character or two a line.
  */
 export function headerLayout(growth: number) {
   return growth > 1 ? GROWN : DESIGNED;
@@ -162,12 +163,13 @@ const grownStyles = StyleSheet.create({
   // 'auto' rather than undefined: the browser keeps a style that a later one leaves undefined.
   row: { height: 'auto', minHeight: HEIGHT },
   side: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  // The ends stretch to the header's height, which their texts may now set.
-  end: { height: 'auto' },
-  center: { flexGrow: 1, flexShrink: 1, flexBasis: 0, paddingVertical: 4 },
+  right: { flexShrink: 1 },
+  // The ends stretch to the header's height, which their texts may now set, and narrow with their side.
+  end: { height: 'auto', flexShrink: 1 },
+  center: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '33.3%', paddingVertical: 4 },
 });
 
-const DESIGNED = { row: null, side: null, end: null, center: null, titleLines: 1 };
+const DESIGNED = { row: null, side: null, right: null, end: null, center: null, titleLines: 1 };
 const GROWN = { ...grownStyles, titleLines: 3 };
 
 const styles = StyleSheet.create({

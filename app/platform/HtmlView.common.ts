@@ -1,4 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { sanitizeHtml } from '../utils/sanitizeHtml';
+import { keepWords } from '../utils/words';
 
 export interface HtmlViewProps {
   /** Rich text from the server; it is sanitised before it is drawn. */
@@ -41,6 +43,15 @@ export function richTextSizing(growth = 1): { fontSize: string; '--rich-size': s
   if (!(growth > 1)) return null;
   const size = `${RICH_TEXT_SIZE * growth}px`;
   return { fontSize: size, '--rich-size': size };
+}
+
+/**
+ * The markup a view draws: sanitised, and once texts grow, with the words of its texts kept
+ * whole, as the kit's texts keep theirs. The browser and the phones' web views honour the same
+ * joiners, so both break the lines alike.
+ */
+export function richTextBody(html: string | null | undefined, growth = 1): string {
+  return sanitizeHtml(html, growth > 1 ? { text: keepWords } : undefined);
 }
 
 /** A whole page for the native web view; its content is already sanitised markup. */

@@ -50,4 +50,12 @@ describe('rich text at the system font size', () => {
     expect(view.props.source.html).toContain('<body class="rich-html" style="color: #212121; font-size: 32px; --rich-size: 32px"><p>');
     expect(view.props.textZoom).toBe(100);
   });
+
+  test.each([
+    [1, '<p>电话：0571-80000000</p>'],
+    [2, '<p>电\u2060话\u2060：0571\u2060-\u206080000000</p>'],
+  ])("at growth %p the page's words are kept whole only once they grow: %j", (growth, body) => {
+    const { UNSAFE_getByType } = render(<HtmlView html="<p>电话：0571-80000000</p>" growth={growth} />);
+    expect(UNSAFE_getByType(WebView).props.source.html).toContain(body);
+  });
 });

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { sanitizeHtml } from '../utils/sanitizeHtml';
-import { richTextDocument, type HtmlViewProps } from './HtmlView.common';
+import { richTextBody, richTextDocument, type HtmlViewProps } from './HtmlView.common';
 
 export type { HtmlViewProps };
 
@@ -17,7 +16,7 @@ export function HtmlView({ html, style, testID, tone, growth }: HtmlViewProps) {
   const color = tone?.color;
   const dark = tone?.dark;
   const source = useMemo(
-    () => ({ html: richTextDocument(sanitizeHtml(html), color === undefined ? undefined : { color, dark: Boolean(dark) }, growth) }),
+    () => ({ html: richTextDocument(richTextBody(html, growth), color === undefined ? undefined : { color, dark: Boolean(dark) }, growth) }),
     [html, color, dark, growth],
   );
   return (

@@ -9,4 +9,12 @@ describe('HtmlView (browser)', () => {
     const { UNSAFE_getByType } = render(<HtmlView html="<p>公告</p>" tone={{ color: '#212121', dark: false }} growth={growth} />);
     expect(UNSAFE_getByType('div' as never).props.style).toEqual(style);
   });
+
+  test.each([
+    [1, '<p>房号：1-1-101</p>'],
+    [2, '<p>房\u2060号\u2060：1\u2060-\u20601\u2060-\u2060101</p>'],
+  ])('at growth %p the markup is %j: its words kept whole only once they grow', (growth, markup) => {
+    const { UNSAFE_getByType } = render(<HtmlView html="<p>房号：1-1-101</p>" growth={growth} />);
+    expect(UNSAFE_getByType('div' as never).props.dangerouslySetInnerHTML.__html).toBe(markup);
+  });
 });

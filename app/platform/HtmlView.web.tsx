@@ -1,7 +1,6 @@
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
-import { sanitizeHtml } from '../utils/sanitizeHtml';
-import { RICH_TEXT_CSS, richTextClass, richTextSizing, type HtmlViewProps } from './HtmlView.common';
+import { RICH_TEXT_CSS, richTextBody, richTextClass, richTextSizing, type HtmlViewProps } from './HtmlView.common';
 
 export type { HtmlViewProps };
 
@@ -17,7 +16,7 @@ function ensureStyle(): void {
 
 /** Server rich text in the browser: sanitised markup placed in the page's own DOM. */
 export function HtmlView({ html, style, testID, tone, growth }: HtmlViewProps) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const safe = useMemo(() => richTextBody(html, growth), [html, growth]);
   ensureStyle();
   const sizing = richTextSizing(growth);
   return (

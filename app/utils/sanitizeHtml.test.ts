@@ -1,4 +1,5 @@
 import { isSafeUrl, sanitizeHtml } from './sanitizeHtml';
+import { keepWords } from './words';
 
 const NOTICE_BODY =
   '<p>停水通知</p><script>alert(1)</script><img src="x" onerror="alert(2)">' +
@@ -81,6 +82,28 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('<div><p>a<b>b</div></span>c < d & e &nbsp;<p title=\'"><script>\'>z')).toBe(
       '<div><p>a<b>b</b></p></div>c &lt; d &amp; e &nbsp;<p title="&quot;&gt;&lt;script&gt;">z</p>',
     );
+  });
+
+  describe('a text transform', () => {
+    // Marks every character it is given, so that the output shows what it saw.
+    const mark = (text: string) => text.replace(/[^\s]/g, '$&·');
+
+    test.each([
+      ['reaches text, never tags or attributes', '<p title="电话">电话</p>', '<p title="电话">电·话·</p>'],
+      ['leaves named, decimal and hex references whole', 'a&nbsp;b&#20013;c&#x4e2d;d', 'a·&nbsp;b·&#20013;c·&#x4e2d;d·'],
+      ['sees a bare ampersand, which is still escaped', 'a & b', 'a· &amp;· b·'],
+      ['sees angle brackets as text, escaped after it', 'x<1', 'x·&lt;·1·'],
+      ['skips what is dropped with its element', '<script>var x</script>ok', 'o·k·'],
+    ])('%s', (_name, input, expected) => {
+      expect(sanitizeHtml(input, { text: mark })).toBe(expected);
+    });
+
+    test.each([
+      ['a run broken by nothing but its own signs', '<p>电话：0571-80000000</p>', '<p>电\u2060话\u2060：0571\u2060-\u206080000000</p>'],
+      ['a run beside a reference', '<p>&nbsp;1-1-101&amp;</p>', '<p>&nbsp;1\u2060-\u20601\u2060-\u2060101&amp;</p>'],
+    ])('keepWords keeps %s whole', (_name, input, expected) => {
+      expect(sanitizeHtml(input, { text: keepWords })).toBe(expected);
+    });
   });
 
   test.each([[''], [null], [undefined], ['plain text'], ['<<<>>>']])('never throws on %p', (input) => {

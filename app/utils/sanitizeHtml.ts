@@ -85,12 +85,32 @@ function escapeAttr(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** A character reference as text keeps it ("&nbsp;", "&#x4e2d;"). */
+const CHAR_REF = /&(?:#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi;
+const BARE_AMPERSAND = new RegExp(`&(?!${CHAR_REF.source.slice(1)})`, 'gi');
+
 /** Text keeps its character references; a bare ampersand and angle brackets are escaped. */
 function escapeText(text: string): string {
   return text
-    .replace(/&(?!(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);)/gi, '&amp;')
+    .replace(BARE_AMPERSAND, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
+}
+
+/** `transform` applied to the text between character references, which it must never split. */
+function outsideRefs(text: string, transform: (text: string) => string): string {
+  let out = '';
+  let from = 0;
+  for (const ref of text.matchAll(CHAR_REF)) {
+    out += transform(text.slice(from, ref.index)) + ref[0];
+    from = ref.index + ref[0].length;
+  }
+  return out + transform(text.slice(from));
+}
+
+export interface SanitizeOptions {
+  /** Rewrites what the page's texts say (never its markup), such as where their lines may break. */
+  text?: (text: string) => string;
 }
 
 function keptAttrs(tag: string, attrs: HtmlAttr[]): string {
@@ -110,7 +130,7 @@ function keptAttrs(tag: string, attrs: HtmlAttr[]): string {
   return out;
 }
 
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(html: string | null | undefined, { text }: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
   const open: string[] = [];
   let out = '';
@@ -123,7 +143,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
       continue;
     }
     if (token.kind === 'text') {
-      out += escapeText(token.text);
+      out += escapeText(text ? outsideRefs(token.text, text) : token.text);
     } else if (token.kind === 'start') {
       if (DROP_WITH_CONTENT.has(token.name)) {
         dropping = { name: token.name, depth: 1 };

@@ -101,7 +101,28 @@ async function checkFontScale(all: Phone[]) {
   if (wrong.length) fail(`the browser draws at ${scales.join(', ')}, not ${all.map((phone) => phone.scale).join(', ')}`);
 }
 
+/**
+ * Texts in a block of the given width (in characters of 20 px), and those the measurer finds
+ * squeezed in them.
+ */
+const SQUEEZES: { what: string; width: number; body: string; squeezed: string[] }[] = [
+  { what: 'a text broken two characters a line', width: 2.2, body: '<p>变更车牌号码</p>', squeezed: ['变更车牌号码'] },
+  // "6月" ends the sentence's first line, the rest of the date goes on on the next.
+  { what: 'a date inside a sentence', width: 7.8, body: '<p>因管网检修，<span>6月12日8:00至18:00</span>全区停水</p>', squeezed: [] },
+  { what: 'an inline text whose first line holds its two characters only', width: 2.2, body: '<p><span>变更车牌</span>号码</p>', squeezed: ['变更车牌'] },
+];
+
 const journeys: Journey[] = [
+  {
+    name: 'font scale: the measurer judges a line by all the texts drawn on it, not only by its own',
+    run: async ({ page }) => {
+      for (const { what, width, body, squeezed } of SQUEEZES) {
+        await page.setContent(`<html lang="zh-CN"><body style="font-size: 20px"><div style="width: ${width * 20}px">${body}</div></body></html>`);
+        const found = (await readLayout(page, [])).findings.filter((f) => f.kind === 'squeezed').map((f) => f.text);
+        if (JSON.stringify(found) !== JSON.stringify(squeezed)) fail(`${what}: squeezed ${JSON.stringify(found)}, not ${JSON.stringify(squeezed)}`);
+      }
+    },
+  },
   {
     name: 'font scale: at 1.3× and 2×, 390 and 360 wide, every screen reached from the way in, Home and Profile loses no text or word that 1× shows',
     timeout: 120000,

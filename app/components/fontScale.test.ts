@@ -4,7 +4,7 @@ import { headerLayout } from './Header';
 import { grown, growthOf, hitSlopFor } from './fontScale';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { promptFitsBeside } from './LabeledRow';
-import { fitsOnOneLine, gridColumns, labelsFitBeside, linesToHold, staysBesideField, textsFitSideBySide, textWidth } from './layoutChoices';
+import { fitsOnOneLine, gridColumns, labelsFitBeside, grownLines, staysBesideField, textsFitSideBySide, textWidth } from './layoutChoices';
 import { PICKER_FRAME } from './Select';
 import { wholeWords } from './Text';
 
@@ -55,16 +55,13 @@ describe('what still fits', () => {
     expect(labelsFitBeside(['姓名：', '租赁车位类型：'], 14, 100, growth)).toBe(beside);
   });
 
-  // A notice's title on Home, 245 points wide on a phone 360 wide; at 2× a line holds eight characters.
   test.each([
-    ['at the design\'s size, the designed lines', '关于小区停水的通知', 1, 1],
-    ['a title that still fits one line', '停水通知', 2, 1],
-    ['nine characters', '关于小区停水的通知', 2, 2],
-    ['seventeen characters, one line at 1×', '关于小区停水的通知关于小区停水的通', 2, 3],
-    ['a title that 1× cuts short, only as much as 1× shows', '关于小区停水的通知'.repeat(4), 2, 3],
-    ['a date kept whole, which leaves the rest of its line empty', '停水时间2024-06-12至2024-06-13', 2, 3],
-  ])('%s: %s at growth %p takes up to %p lines', (_name, title, growth, lines) => {
-    expect(linesToHold(title, 14, 245, growth)).toBe(lines);
+    [1, 1, 1],
+    [1, 1.3, 3],
+    [1, 2, 3],
+    [2, 2, 5],
+  ])('a text cut to %p lines as designed may take %p at growth %p', (designed, growth, lines) => {
+    expect(grownLines(designed, growth)).toBe(lines);
   });
 
   const FEATURES = ['我的交费', '我的申请', '车位管理', '有偿服务'];

@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Typography } from '../config';
-import { wordSpans } from '../utils/words';
 import { growthOf, useTextGrowth } from './fontScale';
 
 // The layout choices that screens and kit parts make from the growth of their texts. The way in,
@@ -22,50 +21,13 @@ export function fitsOnOneLine(text: string, fontSize: number, width: number, gro
   return growth <= 1 || textWidth(text, fontSize * growth) <= width;
 }
 
-/** The widths of the pieces of `text` that no line breaks: its words kept whole, each other character. */
-function pieceWidths(text: string, fontSize: number): number[] {
-  const words: [number, number][] = [];
-  for (const [start, end] of wordSpans(text).sort((a, b) => a[0] - b[0] || b[1] - a[1])) {
-    const last = words[words.length - 1];
-    if (last && start < last[1]) last[1] = Math.max(last[1], end);
-    else words.push([start, end]);
-  }
-  const widths: number[] = [];
-  let at = 0;
-  for (const [start, end] of [...words, [text.length, text.length] as const]) {
-    for (const ch of text.slice(at, start)) widths.push(textWidth(ch, fontSize));
-    if (end > start) widths.push(textWidth(text.slice(start, end), fontSize));
-    at = end;
-  }
-  return widths;
-}
-
 /**
- * At most how many lines of `width` hold at `growth` what `designedLines` lines of it hold at the
- * design's size: a text that is cut short there may be cut as short here, but no shorter. Each
- * line is filled with whole pieces, less a character that the line breaker may move on (away from
- * punctuation a line may not begin with), so the count errs on the side of a line too many, which
- * draws nothing.
+ * The most lines a text cut to `designedLines` may take at `growth`: as many as hold the designed
+ * lines' text at the larger size, and one more for the words that move on whole. More lines than
+ * the text needs draw nothing.
  */
-export function linesToHold(text: string, fontSize: number, width: number, growth: number, designedLines = 1): number {
-  if (growth <= 1) return designedLines;
-  const size = fontSize * growth;
-  const widths = pieceWidths(text, size);
-  const room = Math.max(width - size, size);
-  let lines = 1;
-  let used = 0;
-  for (const piece of widths) {
-    if (used > 0 && used + piece > room) {
-      lines += 1;
-      used = 0;
-    }
-    // A piece longer than its line breaks where it must.
-    lines += Math.floor((used + piece) / width);
-    used = (used + piece) % width;
-  }
-  // What the designed lines hold at most, at the larger size, on lines that each lose a piece.
-  const most = Math.ceil((designedLines * width * growth) / Math.max(width - Math.max(...widths), size));
-  return Math.max(designedLines, Math.min(lines, most));
+export function grownLines(designedLines: number, growth: number): number {
+  return growth > 1 ? designedLines * Math.ceil(growth) + 1 : designedLines;
 }
 
 /**

@@ -50,11 +50,8 @@ export function NoticeRow({ notice, testID, style, thumbStyle, titleLines, detai
   );
 }
 
-/** Between the picture and the texts. */
-export const NOTICE_TEXT_GAP = 10;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
-  text: { flex: 1, marginLeft: NOTICE_TEXT_GAP, justifyContent: 'space-between' },
+  text: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
 });

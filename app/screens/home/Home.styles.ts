@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { hitSlopFor } from '../../components/fontScale';
 import { BaseColor } from '../../config';
-import { NOTICE_TEXT_GAP } from '../../shared/NoticeRow';
 import { heightHeader, scaleWithPixel } from '../../utils/AppUtils';
 
 export const BANNER_HEIGHT = 200;
@@ -15,12 +14,6 @@ export const GRID_INSET = 2 * (GRID_MARGIN + GRID_BORDER);
 /** "切换住所" is drawn 74 × 29, "更多..." 40 × 20. */
 export const SWITCH_SLOP = hitSlopFor(74, 29);
 export const MORE_SLOP = hitSlopFor(40, 20);
-
-const LIST_PADDING = 15;
-const ROW_PADDING = 5;
-const THUMB = 65;
-/** The window's width a notice's title does not take: the list's and the row's padding, the picture and its gap. */
-export const NOTICE_TITLE_INSET = 2 * (LIST_PADDING + ROW_PADDING) + THUMB + NOTICE_TEXT_GAP;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -49,9 +42,9 @@ export const styles = StyleSheet.create({
   plate: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cellLabel: { marginTop: 6 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: LIST_PADDING, paddingBottom: 20 },
+  listContent: { paddingHorizontal: 15, paddingBottom: 20 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  noticeRow: { paddingHorizontal: ROW_PADDING },
-  noticeThumb: { width: THUMB, height: THUMB },
+  noticeRow: { paddingHorizontal: 5 },
+  noticeThumb: { width: 65, height: 65 },
   pressed: { opacity: 0.6 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { Carousel } from '../../components/Carousel';
-import { growthOf } from '../../components/fontScale';
-import { linesToHold } from '../../components/layoutChoices';
+import { useTextGrowth } from '../../components/fontScale';
+import { grownLines } from '../../components/layoutChoices';
 import { Image, SafeAreaView, Text } from '../../components/ComponentKit';
-import { BaseColor, Typography, useTheme } from '../../config';
+import { BaseColor, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { FeatureGrid } from './FeatureGrid';
 import { NoticeRow, noticeKey } from '../../shared/NoticeRow';
@@ -13,7 +13,7 @@ import { displayValue } from '../../utils/values';
 import { noticeTypeLabel } from './homeModel';
 import { HomeTexts } from './texts';
 import { useHomeData } from './useHomeData';
-import { GRID_OVERLAP, MORE_SLOP, NOTICE_TITLE_INSET, SWITCH_SLOP, styles } from './Home.styles';
+import { GRID_OVERLAP, MORE_SLOP, SWITCH_SLOP, styles } from './Home.styles';
 
 const SLIDE_MS = 4000;
 
@@ -25,9 +25,8 @@ export function Home() {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   const { banners, notices, canUse } = useHomeData();
-  const { width, fontScale } = useWindowDimensions();
   // A title is one line as designed; once it grows it may take the lines that hold that one.
-  const titleLines = (title: string) => linesToHold(title, Typography.body2.fontSize, width - NOTICE_TITLE_INSET, growthOf(fontScale));
+  const titleLines = grownLines(1, useTextGrowth());
 
   const heading = (
     <View style={styles.heading}>
@@ -84,7 +83,7 @@ export function Home() {
             // A pinned notice sits on a shaded ground but keeps its place.
             style={[styles.noticeRow, { backgroundColor: item.do_top ? BaseColor.gray : BaseColor.whiteColor }]}
             thumbStyle={styles.noticeThumb}
-            titleLines={titleLines(displayValue(item.tile))}
+            titleLines={titleLines}
             detailType={{ footnote: true }}
             details={[HomeTexts.labelPrefix + noticeTypeLabel(item.type), displayValue(item.time)]}
           />

@@ -3,7 +3,7 @@ import { createFakeServer, type FakeServer } from '../../server/app';
 import { viewport, type Journey, type JourneyContext } from '../harness';
 import { closeOverlay, forEachOpening, openOverlay, TERMS_SHEET, type Opening } from '../overlays';
 import { fail, openWelcome, SAMPLE_USERS, signIn } from '../steps';
-import { addedFindings, describe, fontScaleOf, pageAtFontScale, readLayout, unscaledTexts } from '../textLayout';
+import { addedFindings, describe, fontScaleOf, pageAtFontScale, readLayout, unscaledTexts, type Finding } from '../textLayout';
 import { openVisit, openWayIn, settled, WALK, WAY_IN, watchRequests } from '../walk';
 
 const OWNER = SAMPLE_USERS.owner;
@@ -102,24 +102,31 @@ async function checkFontScale(all: Phone[]) {
 }
 
 /**
- * Texts in a block of the given width (in characters of 20 px), and those the measurer finds
- * squeezed in them.
+ * Texts in a block of the given width (in characters of 20 px), and what the measurer finds of
+ * one kind in them.
  */
-const SQUEEZES: { what: string; width: number; body: string; squeezed: string[] }[] = [
-  { what: 'a text broken two characters a line', width: 2.2, body: '<p>变更车牌号码</p>', squeezed: ['变更车牌号码'] },
+const MEASURED: { what: string; kind: Finding['kind']; width: number; body: string; found: string[] }[] = [
+  { what: 'a text broken two characters a line', kind: 'squeezed', width: 2.2, body: '<p>变更车牌号码</p>', found: ['变更车牌号码'] },
   // "6月" ends the sentence's first line, the rest of the date goes on on the next.
-  { what: 'a date inside a sentence', width: 7.8, body: '<p>因管网检修，<span>6月12日8:00至18:00</span>全区停水</p>', squeezed: [] },
-  { what: 'an inline text whose first line holds its two characters only', width: 2.2, body: '<p><span>变更车牌</span>号码</p>', squeezed: ['变更车牌'] },
+  { what: 'a date inside a sentence', kind: 'squeezed', width: 7.8, body: '<p>因管网检修，<span>6月12日8:00至18:00</span>全区停水</p>', found: [] },
+  { what: 'an inline text whose first line holds its two characters only', kind: 'squeezed', width: 2.2, body: '<p><span>变更车牌</span>号码</p>', found: ['变更车牌'] },
+  // The browser breaks after a "-", and between any two Chinese characters.
+  { what: 'a room broken where it fits its row', kind: 'word broken', width: 5, body: '<p>房号：1-1-101</p>', found: ['1-1-101'] },
+  { what: 'a label broken where it fits its row', kind: 'word broken', width: 7, body: '<p>一二三 联系电话：</p>', found: ['联系电话：'] },
+  { what: 'a word longer than its row', kind: 'word broken', width: 3, body: '<p>0571-80000000</p>', found: [] },
+  { what: 'a period broken after its "~"', kind: 'word broken', width: 7, body: '<p>2024-01-01~\u200b2024-01-31</p>', found: [] },
+  { what: 'words kept whole by joiners', kind: 'word broken', width: 5, body: '<p>房\u2060号\u2060：1\u2060-\u20601\u2060-\u2060101</p>', found: [] },
 ];
 
 const journeys: Journey[] = [
   {
-    name: 'font scale: the measurer judges a line by all the texts drawn on it, not only by its own',
+    name: 'font scale: the measurer judges a line by all the texts drawn on it, and finds a word broken only where it fits its row',
     run: async ({ page }) => {
-      for (const { what, width, body, squeezed } of SQUEEZES) {
+      for (const { what, kind, width, body, found } of MEASURED) {
         await page.setContent(`<html lang="zh-CN"><body style="font-size: 20px"><div style="width: ${width * 20}px">${body}</div></body></html>`);
-        const found = (await readLayout(page, [])).findings.filter((f) => f.kind === 'squeezed').map((f) => f.text);
-        if (JSON.stringify(found) !== JSON.stringify(squeezed)) fail(`${what}: squeezed ${JSON.stringify(found)}, not ${JSON.stringify(squeezed)}`);
+        // A broken word is named whole: where the browser breaks it depends on its font.
+        const seen = (await readLayout(page, [])).findings.filter((f) => f.kind === kind).map((f) => (kind === 'word broken' ? f.detail.replace(/\|/g, '') : f.text));
+        if (JSON.stringify(seen) !== JSON.stringify(found)) fail(`${what}: ${kind} ${JSON.stringify(seen)}, not ${JSON.stringify(found)}`);
       }
     },
   },

@@ -1,4 +1,5 @@
-import { useWindowDimensions, type Insets } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions, type Insets } from 'react-native';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
 
 // The kit's texts follow the system's font size up to MAX_FONT_SCALE. Layouts hold at any growth
@@ -11,9 +12,18 @@ export function growthOf(fontScale: number): number {
   return Math.min(fontScale, MAX_FONT_SCALE);
 }
 
-/** The growth of the kit's texts now; a change of the system's font size draws again. */
+const onDimensions = (changed: () => void) => {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
+};
+const currentGrowth = () => growthOf(Dimensions.get('window').fontScale);
+
+/**
+ * The growth of the kit's texts now; a change of the system's font size draws again. Every text
+ * reads it, so a change of the window alone (a keyboard, a turn) draws nothing.
+ */
 export function useTextGrowth(): number {
-  return growthOf(useWindowDimensions().fontScale);
+  return useSyncExternalStore(onDimensions, currentGrowth, currentGrowth);
 }
 
 /** A fixed size that holds text, at `growth`: the design's own at 1, rounded up to a whole point above it. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { AppStore } from '../store';
+import { useTextGrowth } from './fontScale';
 import { asRead, setFontScale } from './fontScaleTesting';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import { LabeledRow } from './LabeledRow';
@@ -79,5 +80,21 @@ describe("a picker's prompt beside its label", () => {
 
   test('on a phone 360 wide the label goes above, so that the prompt is whole', () => {
     expect(row(360).width).toBe('auto');
+  });
+});
+
+describe('the growth every text reads', () => {
+  test('a change of the font size draws again; a change of the window alone does not', () => {
+    const seen: number[] = [];
+    function Reader() {
+      seen.push(useTextGrowth());
+      return null;
+    }
+    renderWithKit(<Reader />, store);
+    setFontScale(1, 360);
+    setFontScale(1, 390);
+    setFontScale(2, 390);
+    setFontScale(2.5, 390);
+    expect(seen).toEqual([1, 2]);
   });
 });

@@ -98,19 +98,18 @@ export function textsFitSideBySide(lines: readonly (readonly string[])[], fontSi
 
 /** Where a line's texts go: `line` and `item` are added to the line's and each text's own styles. */
 export interface SideBySide {
-  columns: boolean;
   line: StyleProp<ViewStyle>;
   item: StyleProp<TextStyle>;
 }
 
-const COLUMNS: SideBySide = { columns: true, line: null, item: null };
+const COLUMNS: SideBySide = { line: null, item: null };
 
 const ownLines = StyleSheet.create({
   line: { flexDirection: 'column', alignItems: 'stretch' },
   item: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
 
-const OWN_LINES: SideBySide = { columns: false, line: ownLines.line, item: ownLines.item };
+const OWN_LINES: SideBySide = { line: ownLines.line, item: ownLines.item };
 
 /**
  * The placement of lines of texts side by side in rows as wide as the window less `inset`, at the

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { SNAPSHOT_WRITE_DELAY_MS } from '../../app/store/snapshotWriter';
 import type { Journey } from '../harness';
 import { SAMPLE_USERS, signIn } from '../steps';
 
@@ -57,6 +58,9 @@ const journeys: Journey[] = [
       await page.getByTestId('Profile.Setting').click();
       await page.getByTestId('Setting.theme').click();
       await page.getByTestId('ThemeSetting.option.green').click();
+      // A write that the steps before began must be out first, so that the choice begins a window
+      // of its own: a slower machine would otherwise reach the reload after that window's end.
+      await page.waitForTimeout(SNAPSHOT_WRITE_DELAY_MS + 500);
       await page.getByTestId('ThemeSetting.apply').click();
 
       // Reloaded at once, inside the write window: only the page-hide write can keep the choice.

@@ -14,7 +14,13 @@ export type SelectRecord = object;
 const FIELD_SIDE = 10;
 const CHEVRON = 16;
 /** The width the field's frame takes from its text: its padding, border and chevron. */
-export const PICKER_FRAME = 2 * FIELD_SIDE + CHEVRON + 2;
+const PICKER_FRAME = 2 * FIELD_SIDE + CHEVRON + 2;
+const PLACEHOLDER = '请选择';
+
+/** A picker's prompt as the row beside it must leave room for: its text and the field's frame. */
+export function pickerPrompt(placeholderText = PLACEHOLDER): { text: string; frame: number } {
+  return { text: placeholderText, frame: PICKER_FRAME };
+}
 export type SelectKey = string | number;
 
 export interface SelectProps<T extends SelectRecord> {
@@ -45,7 +51,7 @@ export function Select<T extends SelectRecord>({
   items,
   keyName,
   titleName,
-  placeholderText = '请选择',
+  placeholderText = PLACEHOLDER,
   hideOnBackdropPress = true,
   onSubmit,
   style,

@@ -5,7 +5,7 @@ import { grown, growthOf, hitSlopFor } from './fontScale';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { promptFitsBeside } from './LabeledRow';
 import { fitsOnOneLine, gridColumns, labelsFitBeside, grownLines, staysBesideField, textsFitSideBySide, textWidth } from './layoutChoices';
-import { PICKER_FRAME } from './Select';
+import { pickerPrompt } from './Select';
 import { wholeWords } from './Text';
 
 describe('the growth of the texts', () => {
@@ -139,7 +139,7 @@ describe('texts side by side', () => {
 });
 
 describe("a field's prompt beside its label", () => {
-  const SPACE = { text: '请选择已有车位', frame: PICKER_FRAME };
+  const SPACE = pickerPrompt('请选择已有车位');
   test.each([
     // the parking form's label column is 130 wide, its row's padding 15 at each side
     [1, 360 - 30, SPACE, true],

@@ -7,7 +7,7 @@ import { asRead, setFontScale } from './fontScaleTesting';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import { LabeledRow } from './LabeledRow';
 import { FieldLines } from './RecordList';
-import { PICKER_FRAME } from './Select';
+import { pickerPrompt } from './Select';
 import { Text } from './Text';
 
 let store: AppStore;
@@ -66,7 +66,7 @@ describe("a picker's prompt beside its label", () => {
   const row = (width: number) => {
     setFontScale(2, width);
     renderWithKit(
-      <LabeledRow label="车位：" labelStyle={{ width: 130 }} prompt={{ text: '请选择已有车位', frame: PICKER_FRAME }}>
+      <LabeledRow label="车位：" labelStyle={{ width: 130 }} prompt={pickerPrompt('请选择已有车位')}>
         <Text>请选择已有车位</Text>
       </LabeledRow>,
       store,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ListPicker } from '../../components/ComponentKit';
-import { PICKER_FRAME } from '../../components/Select';
+import { pickerPrompt } from '../../components/Select';
 import { displayValue } from '../../components/RecordList';
 import { useOpeningRequest } from '../../shared/useOpeningRequest';
 import { wholeNumberText } from '../../utils/AppUtils';
@@ -34,7 +34,7 @@ export function Expenses() {
       onConfirm={() => confirm(decideExpenses({ ownerId, item, quantity: quantity.entry, total: quantity.total }))}
     >
       <FeeGroup>
-        <FeeRow label={T.item} prompt={{ text: T.itemPlaceholder, frame: PICKER_FRAME }}>
+        <FeeRow label={T.item} prompt={pickerPrompt(T.itemPlaceholder)}>
           <ListPicker
             testID="Expenses.item"
             fieldLabel={T.item}

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components/ComponentKit';
 import { LabeledRow, type LabeledRowProps } from '../../components/LabeledRow';
 import { ListPicker, type ListPickerProps } from '../../components/ListPicker';
-import { PICKER_FRAME, type SelectRecord } from '../../components/Select';
+import { pickerPrompt, type SelectRecord } from '../../components/Select';
 import { styles as formStyles } from './forms.styles';
 
 /** One row of a parking form: its label at the left, its field or value after it. */
@@ -29,7 +29,7 @@ export function ValueRow({ label, value, testID }: { label: string; value: strin
 /** A form row whose field is a list picker as wide as the row leaves it. */
 export function SelectRow<T extends SelectRecord>({ label, ...picker }: { label: string } & ListPickerProps<T>) {
   return (
-    <FormRow label={label} prompt={{ text: picker.placeholderText ?? '', frame: PICKER_FRAME }}>
+    <FormRow label={label} prompt={pickerPrompt(picker.placeholderText)}>
       <ListPicker<T> style={formStyles.select} fieldLabel={label} {...picker} />
     </FormRow>
   );

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, DateField, ScreenFrame, ListPicker, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
-import { PICKER_FRAME } from '../../components/Select';
+import { pickerPrompt } from '../../components/Select';
 import { useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -40,7 +40,7 @@ function EntryBlock({ entry, index, sexes, onChange }: BlockProps) {
           onChangeText={(name) => onChange(index, { name })}
         />
       </LabeledRow>
-      <LabeledRow label={T.cardSex} prompt={{ text: T.choose, frame: PICKER_FRAME }}>
+      <LabeledRow label={T.cardSex} prompt={pickerPrompt(T.choose)}>
         <ListPicker
           testID={`${id}.sex`}
           fieldLabel={cardFieldName(T.cardSex, index)}

@@ -1,7 +1,8 @@
 // Put into the page by e2e/textLayout.ts. It reads how every text on show is laid out, and what
 // of it is lost: cut by its box, cut short with "…" (a field's prompt too), drawn over another text or a field, pushed
 // past the side of the screen, broken into lines of one or two characters, or a word of it broken
-// across lines where it would fit on one.
+// across lines where it would fit on one; and lists squeezed into a strip, and fields wider than
+// their frames.
 (function () {
   if (window.__textLayout) return;
 
@@ -214,6 +215,7 @@
 
   window.__textLayout = function (scopes) {
     let width = document.documentElement.clientWidth;
+    let height = document.documentElement.clientHeight;
     let roots = scopes
       .map(function (selector) {
         return Array.prototype.slice.call(document.querySelectorAll(selector)).filter(shown).pop();
@@ -323,6 +325,49 @@
       });
     });
 
+    // A field's own box inside its frame: an input the browser draws at its default width runs on
+    // under what stands beside its frame.
+    roots.forEach(function (root) {
+      Array.prototype.slice.call(root.querySelectorAll('input, textarea')).forEach(function (field) {
+        let frame = field.parentElement;
+        if (!frame || !shown(field)) return;
+        let box = field.getBoundingClientRect();
+        let outer = frame.getBoundingClientRect();
+        let style = window.getComputedStyle(frame);
+        let left = outer.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        let right = outer.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+        if (box.left < left - TOLERANCE || box.right > right + TOLERANCE) {
+          findings.push({ kind: 'past its frame', key: 'field ' + testPath(field) + '|' + field.placeholder, text: field.placeholder || field.value, detail: Math.round(box.width) + ' in ' + Math.round(right - left) });
+        }
+      });
+    });
+
+    // A list squeezed into a strip by what grows around it: a scroller whose texts go on past what
+    // it shows, and that shows less than two lines of them.
+    let ownTexts = new Map();
+    texts.forEach(function (entry) {
+      let scroller = scrollerOf(entry.el);
+      if (scroller && entry.lines.length) ownTexts.set(scroller, (ownTexts.get(scroller) || []).concat([entry]));
+    });
+    ownTexts.forEach(function (entries, scroller) {
+      let style = window.getComputedStyle(scroller);
+      if (!/auto|scroll/.test(style.overflowY) || scroller.scrollHeight <= scroller.clientHeight + 1) return;
+      let heights = entries
+        .map(function (entry) {
+          return entry.lines[0].bottom - entry.lines[0].top;
+        })
+        .sort(function (a, b) {
+          return a - b;
+        });
+      let line = heights[Math.floor(heights.length / 2)];
+      let box = scroller.getBoundingClientRect();
+      let part = visiblePart({ left: box.left, right: box.right, top: Math.max(box.top, 0), bottom: Math.min(box.bottom, height) }, scrollerOf(scroller));
+      let seen = Math.max(0, Math.min(part.bottom - part.top, scroller.clientHeight));
+      if (seen < 2 * line) {
+        findings.push({ kind: 'list squeezed', key: 'list ' + testPath(scroller), text: entries[0].text.slice(0, 40), detail: Math.round(seen) + ' px for lines of ' + Math.round(line) + ' px' });
+      }
+    });
+
     // Texts drawn over one another, and over fields. Two texts in the same scroller move together,
     // so they clash wherever they are scrolled to; texts of different scrollers only where both show.
     let fields = roots.flatMap(function (root) {
@@ -337,7 +382,6 @@
           return { el: f, key: 'field ' + (testPath(f) || f.tagName), lines: [f.getBoundingClientRect()], scroller: scrollerOf(f) };
         }),
       );
-    let height = document.documentElement.clientHeight;
     for (let i = 0; i < items.length; i += 1) {
       let a = items[i];
       if (!a.entry) continue;

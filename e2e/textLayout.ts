@@ -16,10 +16,13 @@ export interface LaidOutText {
 
 /** Something of a text that is lost as it is drawn. */
 export interface Finding {
-  kind: 'cut short' | 'cut by its box' | 'drawn over' | 'past the side' | 'squeezed' | 'word broken';
+  kind: 'cut short' | 'cut by its box' | 'drawn over' | 'past the side' | 'squeezed' | 'word broken' | 'list squeezed' | 'past its frame';
   key: string;
   text: string;
-  /** For "drawn over", what it is drawn over (the same pair at both scales is the same finding); for "word broken", the word with "|" where it breaks. */
+  /**
+   * For "drawn over", what it is drawn over (the same pair at both scales is the same finding); for
+   * "word broken", the word with "|" where it breaks; for "list squeezed" and "past its frame", the sizes.
+   */
   detail: string;
 }
 
@@ -41,6 +44,18 @@ export async function pageAtFontScale(browser: Browser, scale: number, options: 
   if (scale !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale), fixed: Math.round(13 * scale) } });
+    // The browser's setting takes whole pixels only; a step such as Android's 1.15× (18.4 px)
+    // gives the root its exact size before the app reads it.
+    const exact = 16 * scale;
+    if (exact !== Math.round(exact)) {
+      // A string: the runner's compiled helpers do not exist in the page.
+      await page.addInitScript(`(() => {
+        const apply = () => document.documentElement && document.documentElement.style.setProperty('font-size', '${exact}px');
+        // The page's root element is made as the document is parsed, after this runs.
+        new MutationObserver((_, watch) => { if (document.documentElement) { apply(); watch.disconnect(); } }).observe(document, { childList: true });
+        apply();
+      })()`);
+    }
   }
   return page;
 }

@@ -101,7 +101,8 @@ export function TextInput({
 const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
-  field: { flex: 1, height: '100%', ...Platform.select({ web: noFocusRing }) },
+  // A field shrinks to the room its row gives it: the browser would keep an input at its default width.
+  field: { flex: 1, minWidth: 0, height: '100%', ...Platform.select({ web: noFocusRing }) },
 });
 
 export default TextInput;

@@ -8,12 +8,22 @@ import { openVisit, openWayIn, settled, WALK, WAY_IN, watchRequests } from '../w
 
 const OWNER = SAMPLE_USERS.owner;
 
-/** Android's largest font size, and a common "large" one. */
-const SCALES = [2, 1.3];
+type Size = typeof viewport;
 
-/** The journeys' phone, and a small one: many older and budget Android phones are 360 dp wide. */
-const SIZES = [viewport, { width: 360, height: 640 }];
-const sizeName = (size: typeof viewport) => `${size.width}×${size.height}`;
+/**
+ * The phones the walk is judged on, each against 1× on a phone of its own size: the journeys'
+ * phone; a 360 dp one (many older and budget Android phones) at each of Android's font sizes; a
+ * 320 dp one (an iPhone SE with Display Zoom, an Android phone at its largest display size).
+ */
+const PHONES: { size: Size; scales: number[] }[] = [
+  { size: viewport, scales: [1.3, 2] },
+  { size: { width: 360, height: 640 }, scales: [1.15, 1.3, 1.5, 1.8, 2] },
+  { size: { width: 320, height: 568 }, scales: [1.3, 2] },
+];
+const sizeName = (size: Size) => `${size.width}×${size.height}`;
+
+/** What no phone shows even at 1×: words may break there as designed, and long texts take lines of their own. */
+const AT_ANY_SIZE = new Set<Finding['kind']>(['cut short', 'cut by its box', 'drawn over', 'past the side', 'list squeezed', 'past its frame']);
 
 /** The plate keyboard's keys keep their size, as a phone's own keyboard does. */
 const KEEPS_SIZE = /VehicleTextInput\.key/;
@@ -21,7 +31,7 @@ const KEEPS_SIZE = /VehicleTextInput\.key/;
 /** One phone: the app at one font scale, with a server of its own, so what one does the others never see. */
 interface Phone {
   scale: number;
-  size: typeof viewport;
+  size: Size;
   page: Page;
   url: string;
   server: FakeServer;
@@ -32,8 +42,8 @@ async function phones({ page, server, url, webRoot }: JourneyContext): Promise<P
   const browser = page.context().browser();
   if (!browser) fail('the journey page has no browser');
   const all: Phone[] = [{ scale: 1, size: viewport, page, url, server, requests: watchRequests(page) }];
-  for (const size of SIZES) {
-    for (const scale of size === viewport ? SCALES : [1, ...SCALES]) {
+  for (const { size, scales } of PHONES) {
+    for (const scale of size === viewport ? scales : [1, ...scales]) {
       const own = await createFakeServer({ port: 0, webRoot });
       const scaled = await pageAtFontScale(browser, scale, { viewport: size, locale: 'zh-CN' });
       all.push({ scale, size, page: scaled, url: own.url, server: own, requests: watchRequests(scaled) });
@@ -70,12 +80,15 @@ class Losses {
     await onEach(all, (phone) => phone.requests.quiet());
     const layouts = await Promise.all(all.map((phone) => readLayout(phone.page, scopes)));
     all.forEach(({ scale, size }, i) => {
-      if (scale === 1) return;
-      const base = layouts[all.findIndex((phone) => phone.scale === 1 && phone.size === size)];
       const at = `${scale}× on ${sizeName(size)}`;
       const found = this.lines.get(at) ?? [];
-      for (const finding of addedFindings(base, layouts[i])) found.push(`${where}: ${describe(finding)}`);
       this.lines.set(at, found);
+      if (scale === 1) {
+        for (const finding of layouts[i].findings.filter((f) => AT_ANY_SIZE.has(f.kind))) found.push(`${where}: ${describe(finding)}`);
+        return;
+      }
+      const base = layouts[all.findIndex((phone) => phone.scale === 1 && phone.size === size)];
+      for (const finding of addedFindings(base, layouts[i])) found.push(`${where}: ${describe(finding)}`);
       if (scale === 2) for (const line of unscaledTexts(base, layouts[i], scale, KEEPS_SIZE)) this.unscaled.push(`${where}: ${line}`);
     });
   }
@@ -131,7 +144,7 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'font scale: at 1.3× and 2×, 390 and 360 wide, every screen reached from the way in, Home and Profile loses no text or word that 1× shows',
+    name: "font scale: at Android's font sizes 360 wide, at 1.3× and 2× 390 and 320 wide, every screen reached from the way in, Home and Profile loses no text or word that 1× shows",
     timeout: 120000,
     run: (ctx) =>
       onPhones(ctx, async (all) => {
@@ -153,7 +166,7 @@ const journeys: Journey[] = [
       }),
   },
   {
-    name: "font scale: at 1.3× and 2×, 390 and 360 wide, the kit's dialogs, sheets and pickers lose no text or word that 1× shows",
+    name: "font scale: at Android's font sizes 360 wide, at 1.3× and 2× 390 and 320 wide, the kit's dialogs, sheets and pickers lose no text or word that 1× shows",
     timeout: 120000,
     run: (ctx) =>
       onPhones(ctx, async (all) => {

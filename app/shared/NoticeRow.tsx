@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Ground, groundOf, Image, Text } from '../components/ComponentKit';
 import type { TextFlags } from '../components/Text';
+import { useTextGrowth } from '../components/fontScale';
+import { grownLines } from '../components/layoutChoices';
 import { useAppNavigation } from '../navigation/navigate';
 import type { ServerRecord } from '../store';
 import { base64Picture } from '../utils/pictures';
@@ -14,7 +16,7 @@ export interface NoticeRowProps {
   style: StyleProp<ViewStyle>;
   thumbStyle: StyleProp<ImageStyle>;
   titleLines: number;
-  /** The grey lines under the title, one line each. */
+  /** The grey lines under the title, one line each as designed; a grown one takes the lines that hold it. */
   details: readonly string[];
   detailType: TextFlags;
 }
@@ -25,6 +27,7 @@ export const noticeKey = (notice: ServerRecord, index: number) => `notice-${Stri
 /** One notice of a list: its picture, its title and the given lines; a press opens its article. */
 export function NoticeRow({ notice, testID, style, thumbStyle, titleLines, details, detailType }: NoticeRowProps) {
   const { navigate } = useAppNavigation();
+  const detailLines = grownLines(1, useTextGrowth());
   return (
     <Pressable
       testID={testID}
@@ -40,7 +43,7 @@ export function NoticeRow({ notice, testID, style, thumbStyle, titleLines, detai
           </Text>
           {details.map((line, index) => (
             // The lines are fixed for each list: their position is their identity.
-            <Text key={index} {...detailType} grayColor numberOfLines={1}>
+            <Text key={index} {...detailType} grayColor numberOfLines={detailLines}>
               {line}
             </Text>
           ))}

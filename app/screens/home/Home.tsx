@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Carousel } from '../../components/Carousel';
+import { ListPage } from '../../components/ListPage';
 import { useTextGrowth } from '../../components/fontScale';
 import { grownLines } from '../../components/layoutChoices';
 import { Image, SafeAreaView, Text } from '../../components/ComponentKit';
@@ -13,7 +14,7 @@ import { displayValue } from '../../utils/values';
 import { noticeTypeLabel } from './homeModel';
 import { HomeTexts } from './texts';
 import { useHomeData } from './useHomeData';
-import { GRID_OVERLAP, MORE_SLOP, SWITCH_SLOP, styles } from './Home.styles';
+import { GRID_OVERLAP, LIST_ROOM, MORE_SLOP, SWITCH_SLOP, styles } from './Home.styles';
 
 const SLIDE_MS = 4000;
 
@@ -38,8 +39,9 @@ export function Home() {
     </View>
   );
 
-  return (
-    <SafeAreaView testID="Home.screen" forceInset={{ top: 'always', bottom: 'never' }} style={[styles.screen, { backgroundColor: colors.background }]}>
+  // The banner and the grid stand above the notices while these keep room for a few rows.
+  const top = (
+    <>
       <View style={styles.banner}>
         <Carousel
           testID="Home.banners"
@@ -69,7 +71,14 @@ export function Home() {
         </Pressable>
       </View>
       <FeatureGrid canUse={canUse} />
-      <FlatList
+    </>
+  );
+
+  return (
+    <SafeAreaView testID="Home.screen" forceInset={{ top: 'always', bottom: 'never' }} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ListPage
+        top={top}
+        listRoom={LIST_ROOM}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={notices}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../config';
+import { ListPage } from './ListPage';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
 import { useTextGrowth } from './fontScale';
 import { useReadable } from './Ground';
@@ -64,14 +65,21 @@ export interface RecordListProps<T> {
   testID?: string;
   /** Makes each block pressable; without it blocks take no presses. */
   onPressRecord?: (record: T, index: number) => void;
+  /** What stands under the list (a button), until the screen has to scroll as one page. */
+  bottom?: React.ReactNode;
 }
 
+/** A list keeps room for two blocks of two lines (about 70 high each as designed). */
+export const RECORDS_ROOM = 2 * 70;
+
 /** Server records as blocks of label lines, separated by a thin line. */
-export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, testID = 'RecordList', onPressRecord }: RecordListProps<T>) {
+export function RecordList<T>({ data, keyOf = recordKey, linesOf, plain, testID = 'RecordList', onPressRecord, bottom }: RecordListProps<T>) {
   const { colors } = useTheme();
   return (
-    <FlatList
+    <ListPage
       testID={testID}
+      bottom={bottom}
+      listRoom={RECORDS_ROOM}
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item, index }) =>

@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { ListPage } from '../../components/ListPage';
 import { recordKey } from '../../components/RecordList';
 import { Button, CheckBox, Text } from '../../components/ComponentKit';
 import { SideBySideLines } from '../../components/SideBySideLines';
 import { billTickName, type BillRow } from './billModel';
-import { BILL_INSET, styles } from './fees.styles';
+import { BILL_INSET, BILL_LIST_ROOM, styles } from './fees.styles';
 import { FeeTexts as T } from './texts';
 
 interface BillItemProps {
@@ -82,9 +83,8 @@ export function TickedBillList({ bills, marks, lines, onToggle, onOpen, total, o
     ),
     [lines, marks, onOpen, onToggle, tickHint, testID],
   );
-  return (
-    <View style={styles.fill}>
-      <FlatList testID={`${testID}.bills`} data={bills} keyExtractor={recordKey} renderItem={renderItem} initialNumToRender={12} windowSize={5} maxToRenderPerBatch={10} style={styles.fill} />
+  const totals = (
+    <>
       {/* Where the line does not pay it is only read, as one text. */}
       <Pressable
         testID={`${testID}.total`}
@@ -99,6 +99,20 @@ export function TickedBillList({ bills, marks, lines, onToggle, onOpen, total, o
       <Button testID={`${testID}.pay`} style={styles.payButton} onPress={onPay}>
         {T.confirmPay}
       </Button>
-    </View>
+    </>
+  );
+  // The total and the pay button stay under the bills while these keep room for two rows.
+  return (
+    <ListPage
+      testID={`${testID}.bills`}
+      bottom={totals}
+      listRoom={BILL_LIST_ROOM}
+      data={bills}
+      keyExtractor={recordKey}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      windowSize={5}
+      maxToRenderPerBatch={10}
+    />
   );
 }

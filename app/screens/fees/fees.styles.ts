@@ -17,6 +17,8 @@ const TICK_GAP = 12;
 const TICK = 20;
 /** The window's width a bill's lines do not get: the row's sides, the tick and its gap. */
 export const BILL_INSET = 2 * BILL_SIDE + TICK + TICK_GAP;
+/** The bills keep room for two rows (about 70 high each as designed) above their total. */
+export const BILL_LIST_ROOM = 2 * 70;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -19,10 +19,12 @@ export function CartFeeList() {
         data={rows}
         linesOf={spaceLines}
         onPressRecord={(item) => navigate('CartFeeDetail', { id: item.id as string | number })}
+        bottom={
+          <Button testID="CartFeeList.pay" style={styles.submit} styleText={styles.submitText} onPress={() => navigate('CartFee')}>
+            {T.goPay}
+          </Button>
+        }
       />
-      <Button testID="CartFeeList.pay" style={styles.submit} styleText={styles.submitText} onPress={() => navigate('CartFee')}>
-        {T.goPay}
-      </Button>
     </ScreenFrame>
   );
 }

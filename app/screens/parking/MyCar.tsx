@@ -22,10 +22,12 @@ export function MyCar({ records = [] }: { records?: readonly ParkingRecord[] } &
             { label: T.carDate, value: displayValue(record.date) },
           ],
         ]}
+        bottom={
+          <Button testID="MyCar.add" style={styles.submit} styleText={styles.submitText} onPress={() => navigate('CarAdd')}>
+            {T.addCar}
+          </Button>
+        }
       />
-      <Button testID="MyCar.add" style={styles.submit} styleText={styles.submitText} onPress={() => navigate('CarAdd')}>
-        {T.addCar}
-      </Button>
     </ScreenFrame>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, ScreenFrame } from '../../../components/ComponentKit';
-import { recordKey } from '../../../components/RecordList';
+import { ListPage } from '../../../components/ListPage';
+import { RECORDS_ROOM, recordKey } from '../../../components/RecordList';
 import { BaseColor, useTheme } from '../../../config';
 
 /** A list of payment records with the way to pay again at its foot. */
@@ -23,23 +24,24 @@ export function RecordsFrame<T>({
   const { colors } = useTheme();
   return (
     <ScreenFrame title={title} screenId={screenId}>
-      <FlatList
+      <ListPage
         testID={`${screenId}.list`}
-        style={styles.list}
+        bottom={
+          <Button testID={`${screenId}.pay`} style={styles.pay} onPress={onPay}>
+            {payLabel}
+          </Button>
+        }
+        listRoom={RECORDS_ROOM}
         data={data}
         keyExtractor={recordKey}
         renderItem={renderItem}
         ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.border }]} />}
       />
-      <Button testID={`${screenId}.pay`} style={styles.pay} onPress={onPay}>
-        {payLabel}
-      </Button>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
   pay: { margin: 15, backgroundColor: BaseColor.color },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { keepsListRoom, ListPage } from './ListPage';
+import { FormPage, keepsListRoom, ListPage } from './ListPage';
 import { setFontScale } from './fontScaleTesting';
 
 /** Room Home's notices keep as designed: their heading and two notices. */
@@ -98,5 +98,24 @@ describe('ListPage', () => {
     setFontScale(1, 320);
     layOut({ screen: 500, top: 200, bottom: 50 });
     expect([inList('top'), inList('bottom')]).toEqual([false, false]);
+  });
+});
+
+describe('FormPage', () => {
+  it('keeps its button under the form while the form has room, and scrolls it with the form once it has not', () => {
+    setFontScale(2, 320);
+    render(
+      <FormPage testID="list" listRoom={100} bottom={<Text testID="bottom">提交</Text>}>
+        <Text testID="field">姓名</Text>
+      </FormPage>,
+    );
+    const lay = (screenHeight: number) => {
+      fireEvent(hostAbove(screen.getByTestId('list')), 'layout', layout(screenHeight));
+      fireEvent(hostAbove(screen.getByTestId('bottom')), 'layout', layout(80));
+    };
+    lay(400);
+    expect([inList('field'), inList('bottom')]).toEqual([true, false]);
+    lay(250);
+    expect([inList('field'), inList('bottom')]).toEqual([true, true]);
   });
 });

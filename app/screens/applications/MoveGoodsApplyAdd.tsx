@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FORM_ROOM, FormPage } from '../../components/ListPage';
 import { Button, DateField, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { spokenLabel } from '../../components/spokenLabel';
@@ -25,7 +26,18 @@ export function MoveGoodsApplyAdd() {
 
   return (
     <ScreenFrame title={T.moveTitle} screenId="MoveGoodsApplyAdd">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <FormPage
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        listRoom={FORM_ROOM}
+        bottom={
+          <View style={styles.footer}>
+            <Button testID="MoveGoodsApplyAdd.submit" full onPress={submit}>
+              {T.submit}
+            </Button>
+          </View>
+        }
+      >
         <LabeledRow label={T.owner} value={ownerInfo?.ownerName ?? ''} />
         <LabeledRow label={T.moveType}>
           <TextInput
@@ -65,12 +77,7 @@ export function MoveGoodsApplyAdd() {
             onChangeText={(reason) => set({ reason })}
           />
         </LabeledRow>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button testID="MoveGoodsApplyAdd.submit" full onPress={submit}>
-          {T.submit}
-        </Button>
-      </View>
+      </FormPage>
     </ScreenFrame>
   );
 }

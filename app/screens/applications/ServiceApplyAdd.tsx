@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FORM_ROOM, FormPage } from '../../components/ListPage';
 import { Button, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { spokenLabel } from '../../components/spokenLabel';
@@ -22,7 +23,18 @@ export function ServiceApplyAdd() {
 
   return (
     <ScreenFrame title={T.serviceTitle} screenId="ServiceApplyAdd">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <FormPage
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        listRoom={FORM_ROOM}
+        bottom={
+          <View style={styles.footer}>
+            <Button testID="ServiceApplyAdd.submit" full onPress={fields.onSubmit}>
+              {T.submit}
+            </Button>
+          </View>
+        }
+      >
         <LabeledRow label={T.owner} value={ownerInfo?.ownerName ?? ''} />
         <LabeledRow label={T.serviceDescription} stacked>
           <TextInput
@@ -40,12 +52,7 @@ export function ServiceApplyAdd() {
         <View style={styles.pictureRow}>
           <PictureList testID="ServiceApplyAdd.pictures" label={T.servicePictures} pictures={pictures.pictures} onChoose={pictures.choose} onRemove={pictures.remove} />
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button testID="ServiceApplyAdd.submit" full onPress={fields.onSubmit}>
-          {T.submit}
-        </Button>
-      </View>
+      </FormPage>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FORM_ROOM, FormPage } from '../../components/ListPage';
 import { useTranslation } from 'react-i18next';
 import { Images, useTheme } from '../../config';
 import { Button } from '../../components/Button';
@@ -52,7 +53,17 @@ export default function Profile() {
       back={false}
       renderRight={() => <Icon name="bell" size={24} color={colors.primary} />}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <FormPage
+        contentContainerStyle={styles.content}
+        listRoom={FORM_ROOM}
+        bottom={
+          <View style={styles.footer}>
+            <Button full loading={busy} onPress={signOut} testID="Profile.signOut">
+              {ProfileTexts.signOut}
+            </Button>
+          </View>
+        }
+      >
         <ProfileDetail
           testID="Profile.card"
           image={Images.user}
@@ -71,12 +82,7 @@ export default function Profile() {
             onPress={() => navigate(row.route)}
           />
         ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button full loading={busy} onPress={signOut} testID="Profile.signOut">
-          {ProfileTexts.signOut}
-        </Button>
-      </View>
+      </FormPage>
     </ScreenFrame>
   );
 }

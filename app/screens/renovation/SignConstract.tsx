@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FORM_ROOM, FormPage } from '../../components/ListPage';
 import { Button, Image, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { SigningDialog, useSigning } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -37,7 +38,17 @@ export function SignConstract() {
 
   return (
     <ScreenFrame title={T.contractTitle} screenId="SignConstract">
-      <ScrollView contentContainerStyle={styles.body}>
+      <FormPage
+        contentContainerStyle={styles.body}
+        listRoom={FORM_ROOM}
+        bottom={
+          <View style={renovationStyles.footer}>
+            <Button testID="SignConstract.next" full onPress={next}>
+              {T.next}
+            </Button>
+          </View>
+        }
+      >
         <Text body2>{T.contractPrompt}</Text>
         <RichText testID="SignConstract.contract" html={typeof contract === 'string' ? contract : ''} style={styles.contract} />
         <Pressable
@@ -61,12 +72,7 @@ export function SignConstract() {
             ) : null}
           </View>
         </Pressable>
-      </ScrollView>
-      <View style={renovationStyles.footer}>
-        <Button testID="SignConstract.next" full onPress={next}>
-          {T.next}
-        </Button>
-      </View>
+      </FormPage>
       <SigningDialog
         testID="SignConstract.dialog"
         {...signing.dialog}

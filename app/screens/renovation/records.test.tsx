@@ -85,7 +85,7 @@ describe("a record's step at a larger font size", () => {
   /** The host view that holds `node`: the line a text is drawn on. */
   const lineOf = (node: ReactTestInstance) => {
     let line = node.parent;
-    while (line && line.type !== 'View') line = line.parent;
+    while (line && String(line.type) !== 'View') line = line.parent;
     return StyleSheet.flatten(line?.props.style) ?? {};
   };
   const stepOf = () => StyleSheet.flatten(screen.getByTestId('RenovationList.action.1').props.style);

@@ -150,8 +150,9 @@ export function Header({
 /**
  * The header as designed: a quarter of the width at each side, the title on one line in the half
  * between. Once texts grow, the sides take only what they hold, the title the rest, on up to three
- * lines, and the header grows with them. The title keeps a third at least: a wider text at the
- * right wraps instead, so that neither is left a character or two a line.
+ * lines, and the header grows with them. The title keeps a third at least: where the right side's
+ * text no longer fits beside that, the right side goes on a line of its own under the title, at
+ * its end, whole, so that neither is left a character or two a line.
  */
 export function headerLayout(growth: number) {
   return growth > 1 ? GROWN : DESIGNED;
@@ -161,9 +162,10 @@ const HEIGHT = 45;
 
 const grownStyles = StyleSheet.create({
   // 'auto' rather than undefined: the browser keeps a style that a later one leaves undefined.
-  row: { height: 'auto', minHeight: HEIGHT },
+  row: { height: 'auto', minHeight: HEIGHT, flexWrap: 'wrap' },
   side: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  right: { flexShrink: 1 },
+  // At the end of its line, under the title once it goes on a line of its own.
+  right: { flexShrink: 1, marginLeft: 'auto' },
   // The ends stretch to the header's height, which their texts may now set, and narrow with their side.
   end: { height: 'auto', flexShrink: 1 },
   center: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: '33.3%', paddingVertical: 4 },

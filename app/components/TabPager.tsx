@@ -44,7 +44,9 @@ export default TabPager;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', height: 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // As high as designed, and higher where the labels grow past it.
+  bar: { flexDirection: 'row', minHeight: 44 },
+  // The label keeps clear of the mark under it.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   mark: { position: 'absolute', bottom: 0, height: 2, width: '50%' },
 });

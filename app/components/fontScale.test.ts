@@ -88,7 +88,7 @@ describe('the header', () => {
   test.each([1.3, 2])('at growth %p the sides take what they hold and the title the rest, on up to three lines', (growth) => {
     const layout = headerLayout(growth);
     expect(layout.titleLines).toBe(3);
-    expect(StyleSheet.flatten(layout.row)).toEqual({ height: 'auto', minHeight: 45 });
+    expect(StyleSheet.flatten(layout.row)).toEqual({ height: 'auto', minHeight: 45, flexWrap: 'wrap' });
     expect(StyleSheet.flatten(layout.side)).toMatchObject({ flexGrow: 0, flexBasis: 'auto' });
     expect(StyleSheet.flatten(layout.center)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
   });

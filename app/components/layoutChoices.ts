@@ -88,6 +88,15 @@ export function staysBesideField(width: number, rowWidth: number, growth: number
 }
 
 /**
+ * Whether a press drawn `pressWidth` wide (its text at `growth`, with its padding and the gap
+ * before it) stays at the end of a row beside the row's `text`: while the text still fits on one
+ * line of what the press leaves. Past that the text takes the row, the press under it.
+ */
+export function staysBesideText(text: string, fontSize: number, pressWidth: number, rowWidth: number, growth: number): boolean {
+  return fitsOnOneLine(text, fontSize, rowWidth - pressWidth, growth);
+}
+
+/**
  * Whether lines of texts side by side keep their columns, `rowWidth` wide at `growth`: while every
  * text of a line fits its share of the row on one line. Else no row can hold them whole, and each
  * text takes a line of its own. A list passes the lines of all its rows, which change together.

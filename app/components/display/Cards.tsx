@@ -15,7 +15,10 @@ export interface CardProps {
   testID?: string;
 }
 
-/** A picture filling the box its caller gives, with the children over its lower left. */
+/**
+ * A picture filling the box its caller gives, behind the children at its lower left. They lie in
+ * the card's own room, so that a box that lets the card grow (a least height) holds them grown.
+ */
 export function Card({ image, style, styleContent, onPress, children, testID = 'Card' }: CardProps) {
   return (
     <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.card, style]}>
@@ -100,9 +103,9 @@ export function StepProgress({ step = '', title = '', description = '', style, o
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: '100%', borderRadius: 8 },
+  card: { width: '100%', height: '100%', borderRadius: 8, justifyContent: 'flex-end', alignItems: 'flex-start', padding: 10 },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
-  cardContent: { position: 'absolute', left: 10, bottom: 10 },
+  cardContent: { maxWidth: '100%' },
   event: { width: scaleWithPixel(200), borderWidth: 0.5, borderRadius: 5, overflow: 'hidden' },
   banner: { width: '100%', height: scaleWithPixel(120) },
   eventBody: { flexDirection: 'row', padding: 10 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useTextGrowth } from '../fontScale';
 import { Text } from '../Text';
 import { Thumb, Touchable, type Picture } from './shared';
 
@@ -24,17 +25,20 @@ export function ProfileDescription({
   onPress,
   testID = 'ProfileDescription',
 }: ProfileDescriptionProps) {
+  // Cut to its designed lines at the design's size only: a grown text wraps rather than being cut short.
+  const grown = useTextGrowth() > 1;
+  const lines = (designed: number) => (grown ? undefined : designed);
   return (
     <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
       <Thumb image={image} size={80} style={styleThumb} />
       <View style={styles.lines}>
-        <Text headline semibold numberOfLines={1}>
+        <Text headline semibold numberOfLines={lines(1)}>
           {name}
         </Text>
-        <Text body2 primaryColor numberOfLines={1} style={styles.line}>
+        <Text body2 primaryColor numberOfLines={lines(1)} style={styles.line}>
           {subName}
         </Text>
-        <Text footnote grayColor numberOfLines={2} style={styles.line}>
+        <Text footnote grayColor numberOfLines={lines(2)} style={styles.line}>
           {description}
         </Text>
       </View>

@@ -34,6 +34,9 @@ export function ProfileDetail({
 }: ProfileDetailProps) {
   const { colors } = useTheme();
   const growth = useTextGrowth();
+  // A line each as designed; a grown text wraps rather than being cut short (the card is in the
+  // first bundle, which the layout choices are not).
+  const lines = growth > 1 ? undefined : 1;
   return (
     <Touchable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.row, style]}>
       <View style={[styles.left, styleLeft]}>
@@ -46,14 +49,14 @@ export function ProfileDetail({
           </GroundView>
         </View>
         <View style={styles.lines}>
-          <Text headline semibold numberOfLines={1}>
+          <Text headline semibold numberOfLines={lines}>
             {textFirst}
           </Text>
-          <Text body2 numberOfLines={1} style={styles.line}>
+          <Text body2 numberOfLines={lines} style={styles.line}>
             {textSecond}
           </Text>
           {textThird !== undefined ? (
-            <Text testID={`${testID}.third`} footnote grayColor numberOfLines={1} style={styles.line}>
+            <Text testID={`${testID}.third`} footnote grayColor numberOfLines={lines} style={styles.line}>
               {textThird}
             </Text>
           ) : null}

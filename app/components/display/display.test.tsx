@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { resolveTheme } from '../../config';
 import type { AppStore } from '../../store';
-import { setFontScale } from '../fontScaleTesting';
+import { asRead, setFontScale } from '../fontScaleTesting';
 import { kitStore, renderWithKit } from '../kitTestUtils';
 import { Card, EventCard } from './Cards';
 import { ListThumbCircle, ListThumbSquare } from './ListThumb';
@@ -35,6 +35,17 @@ describe('ProfileDetail', () => {
     setFontScale(fontScale);
     draw(<ProfileDetail point="9.5" />);
     expect(flat(screen.getByTestId('ProfileDetail.badge').props.style)).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
+    setFontScale(1);
+  });
+
+  test.each([
+    [1, 1],
+    [1.3, 10],
+    [2, 10],
+  ])('at font scale %s the name, room and owner take %s lines at most: a grown one wraps rather than being cut short', (fontScale, lines) => {
+    setFontScale(fontScale);
+    draw(<ProfileDetail textFirst="13800000000" textSecond="1栋1单元101" textThird="业主" />);
+    for (const text of ['13800000000', '1栋1单元101', '业主']) expect(screen.getByText(text, asRead).props.numberOfLines).toBe(lines);
     setFontScale(1);
   });
 

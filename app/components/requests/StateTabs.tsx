@@ -80,8 +80,10 @@ export default StateTabs;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', height: 46, backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // As high as designed, and higher where the titles grow past it.
+  bar: { flexDirection: 'row', minHeight: 46, backgroundColor: '#FFFFFF' },
+  // The title keeps clear of the line under it.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   line: { position: 'absolute', bottom: 0, height: 2, backgroundColor: BaseColor.color },
   row: { backgroundColor: '#FFFFFF', marginTop: 8 },
   apply: { borderRadius: 0 },

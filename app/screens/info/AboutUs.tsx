@@ -1,8 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Card, Image, ProfileDescription, ScreenFrame, Text } from '../../components/ComponentKit';
-import { useTheme } from '../../config';
+import { useTextGrowth } from '../../components/fontScale';
+import { gridColumns, grownLines } from '../../components/layoutChoices';
+import { Typography, useTheme } from '../../config';
 import { useAppNavigation } from '../../navigation/navigate';
 import { ABOUT_BANNER, ABOUT_MEMBERS, ABOUT_PARAGRAPH, WHAT_WE_DO } from './aboutMembers';
 
@@ -15,10 +17,26 @@ function Heading({ children }: { children: string }) {
   );
 }
 
+const NAMES = ABOUT_MEMBERS.map((member) => member.name);
+const ROLES = ABOUT_MEMBERS.map((member) => member.subName);
+/** The grid's sides and a card's padding, which its texts do not get. */
+const GRID_INSET = 2 * 20 - 2 * 5;
+const CELL_PADDING = 2 * 5 + 2 * 10;
+
+/** The team's cards two a row, as designed, while every name and role fits its card whole; else one. */
+function useTeamColumns(growth: number): number {
+  const row = useWindowDimensions().width - GRID_INSET;
+  const fits = (texts: string[], fontSize: number) => gridColumns(texts, fontSize, row, 2, growth, { fewest: 1, cellPadding: CELL_PADDING });
+  return Math.min(fits(NAMES, Typography.headline.fontSize), fits(ROLES, Typography.footnote.fontSize));
+}
+
 export function AboutUs() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { open } = useAppNavigation();
+  const growth = useTextGrowth();
+  const nameLines = grownLines(1, growth);
+  const cell = { width: `${100 / useTeamColumns(growth)}%` as const };
   return (
     <ScreenFrame title={t('about_us')} screenId="AboutUs">
       <ScrollView>
@@ -43,7 +61,7 @@ export function AboutUs() {
           <Heading>{t('meet_our_team')}</Heading>
           <View style={styles.grid}>
             {ABOUT_MEMBERS.map((member, index) => (
-              <View key={`ourTeam${index}`} style={styles.gridCell}>
+              <View key={`ourTeam${index}`} style={[styles.gridCell, cell]}>
                 <Card
                   testID={`AboutUs.member${index}`}
                   image={member.image}
@@ -53,7 +71,7 @@ export function AboutUs() {
                   <Text footnote whiteColor>
                     {member.subName}
                   </Text>
-                  <Text headline whiteColor semibold numberOfLines={1}>
+                  <Text headline whiteColor semibold numberOfLines={nameLines}>
                     {member.name}
                   </Text>
                 </Card>
@@ -86,7 +104,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   gridCell: { width: '50%', padding: 5 },
   // Tinted, so the white names stay legible where the picture is missing.
-  card: { height: 200, borderRadius: 8 },
+  // As high as designed, and higher where its grown texts need it.
+  card: { height: 'auto', minHeight: 200, borderRadius: 8 },
   service: { marginBottom: 15 },
 });
 

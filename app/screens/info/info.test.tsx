@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { BaseColor, DefaultTheme } from '../../config';
 import { loadScreens, mainState, names, open, realDelay, renderApp, settle, tabState, topRoute } from '../../navigation/testing';
+import { setPhone } from '../phoneTesting';
 import { SCREENS as INFO } from './screens';
 
 const server = withFakeServer();
@@ -132,5 +134,28 @@ describe('the sample controls', () => {
     fireEvent.scroll(screen.getByTestId('Samples.wheel.scroll'), { nativeEvent: { contentOffset: { x: 0, y: 125 } } });
     settle(200);
     expect(screen.getByText(/^The result value is 5\./)).toBeTruthy();
+  });
+});
+
+describe('the about page at a larger font size', () => {
+  /** The share of the grid's row that a team card's cell takes. */
+  const cellWidth = (testID: string) => {
+    let cell = screen.getByTestId(testID).parent;
+    while (cell && (String(cell.type) !== 'View' || StyleSheet.flatten(cell.props.style)?.width === undefined)) cell = cell.parent;
+    return StyleSheet.flatten(cell?.props.style).width;
+  };
+
+  test.each([
+    [1, 320, '50%'],
+    [1, 390, '50%'],
+    // "Morgan Hale" and "Product Manager" no longer fit half of the row whole.
+    [1.3, 360, '100%'],
+    [2, 390, '100%'],
+  ])('at font scale %s on a phone %s wide the team cards take %s of a row each, and grow with their texts', async (fontScale, width, share) => {
+    setPhone(fontScale, width);
+    await renderApp({}, { tab: 'Home' });
+    open('AboutUs');
+    expect(cellWidth('AboutUs.member0')).toBe(share);
+    expect(StyleSheet.flatten(screen.getByTestId('AboutUs.member0').props.style)).toMatchObject({ height: 'auto', minHeight: 200 });
   });
 });

@@ -1,5 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { withFakeServer } from '../../../server/testing';
+import { setPhone } from '../phoneTesting';
+import { tabsShareBar } from './ParkingTabs';
+import { CartFeeTexts, RecordsTexts } from './texts';
 import { loadScreens, realDelay, settle } from '../../navigation/testing';
 import { landed, openAsOwner, reply, sentTo } from './parkingTesting';
 import { SCREENS as PARKING } from './screens';
@@ -102,5 +106,33 @@ describe('the parking records', () => {
     await realDelay(100);
     expect(rowText('ParkingRecords.payments.0').getByText('月数：2')).toBeTruthy();
     expect(rowText('ParkingRecords.payments.0').getByText('是否续费：是')).toBeTruthy();
+  });
+});
+
+describe('the tabs at a larger font size', () => {
+  const RECORDS = [RecordsTexts.reservations, RecordsTexts.changes, RecordsTexts.payments];
+  const FEES = [CartFeeTexts.rentTab, CartFeeTexts.boughtTab];
+  test.each<[string, number, number, boolean, readonly string[]]>([
+    ['the records', 320, 1, true, RECORDS],
+    ['the records', 360, 1.5, true, RECORDS],
+    ['the records', 390, 1.5, true, RECORDS],
+    // "预订记录" at 1.8× no longer fits a third of the bar less its sides.
+    ['the records', 360, 1.8, false, RECORDS],
+    ['the records', 390, 1.8, false, RECORDS],
+    ['the records', 320, 2, false, RECORDS],
+    ['the fees', 320, 2, true, FEES],
+  ])('%s, %p wide at growth %p, keep equal shares of the bar: %p', (_what, width, growth, shared, labels) => {
+    expect(tabsShareBar(labels, width, growth)).toBe(shared);
+  });
+
+  test('at 2× on 320 wide the tabs take what their labels need, in a bar that scrolls sideways, and the open one keeps its line', async () => {
+    setPhone(2, 320);
+    await openRecords();
+    let bar = screen.getByTestId('ParkingRecords.tabs.tab0').parent;
+    while (bar && bar.props.accessibilityRole !== 'tablist') bar = bar.parent;
+    expect(bar?.props.horizontal).toBe(true);
+    for (const i of [0, 1, 2]) expect(StyleSheet.flatten(screen.getByTestId(`ParkingRecords.tabs.tab${i}`).props.style)).toMatchObject({ flexShrink: 0, flexBasis: 'auto' });
+    tab(2);
+    expect(screen.getByTestId('ParkingRecords.tabs.tab2')).toBeSelected();
   });
 });

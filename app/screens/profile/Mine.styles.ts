@@ -2,13 +2,17 @@ import { StyleSheet } from 'react-native';
 import { hitSlopFor } from '../../components/fontScale';
 
 /** The cog is drawn 28 × 28. */
-export const COG_SLOP = hitSlopFor(28, 28);
+const COG = 28;
+export const COG_SLOP = hitSlopFor(COG, COG);
+const COG_RIGHT = 16;
 
 export const styles = StyleSheet.create({
-  banner: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  // As high as designed, and higher where the grown name needs it.
+  banner: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 64, height: 64, borderRadius: 32 },
-  name: { marginTop: 8 },
-  cog: { position: 'absolute', top: 12, right: 16, padding: 4 },
+  // The name keeps clear of the cog's column at either side, however long it grows.
+  name: { marginTop: 8, marginHorizontal: COG_RIGHT + COG },
+  cog: { position: 'absolute', top: 12, right: COG_RIGHT, padding: 4 },
   tiles: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 15 },
   tile: {
     flex: 1,

@@ -101,7 +101,7 @@ export default function Mine() {
           style={[styles.banner, { backgroundColor: colors.primary }]}
         >
           <Image source={Images.user} style={styles.avatar} />
-          <Text headline whiteColor style={styles.name}>
+          <Text headline whiteColor textAlign="center" style={styles.name}>
             {ownerName}
           </Text>
           <Pressable

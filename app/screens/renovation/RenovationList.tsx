@@ -1,29 +1,35 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenFrame, Text } from '../../components/ComponentKit';
 import { displayValue, recordKey } from '../../components/RecordList';
-import { hitSlopFor } from '../../components/fontScale';
+import { hitSlopFor, useTextGrowth } from '../../components/fontScale';
 import { useTheme } from '../../config';
 import { pairName, type Row } from '../../api/reply';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useAppEvent } from '../../platform/useAppEvent';
 import { RenovationActions } from '../../store/ActionGroups';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { STEP_BORDER, STEP_PADDING_X, STEP_PADDING_Y, stepBesideState, stepRoom } from './recordStep';
 import { renovationStyles } from './renovation.styles';
 import { renovationAction, renovationStateLabel } from './renovationStates';
 import { RenovationTexts as T } from './texts';
 
 /**
- * A record opens its detail; its step, when one waits for the owner, is a button of its own beside
- * the state. The step lies over the record's corner rather than inside it, so that neither button
- * holds the other: the reader and the keyboard reach both. The state line is kept as high as the
- * step, so the block stands as it always has.
+ * A record opens its detail; its step, when one waits for the owner, is a button of its own, so
+ * that neither button holds the other: the reader and the keyboard reach both. While the state
+ * still fits on one line beside the step, the step lies in the corner of the record, in room that
+ * the state's line keeps free, and the line is as high as the step, so the block stands as it
+ * always has; once it no longer fits, the state takes the row and the step goes under it.
  */
 function RecordBlock({ row, index }: { row: Row; index: number }) {
   const { colors } = useTheme();
   const { navigate } = useAppNavigation();
   const action = renovationAction(row.decorate_state);
   const id = row.id as string | number;
+  const state = `${T.listState}${renovationStateLabel(row.decorate_state)}`;
+  const growth = useTextGrowth();
+  const { width } = useWindowDimensions();
+  const beside = action !== null && stepBesideState(state, action.label, width, growth);
   return (
     <View style={[styles.frame, { borderBottomColor: colors.border }]}>
       <Pressable
@@ -36,8 +42,8 @@ function RecordBlock({ row, index }: { row: Row; index: number }) {
         <Text body2>{`${T.listDeposit}${displayValue(row.decorate_deposit)}`}</Text>
         <Text body2>{`${T.listResponsible}${displayValue(row.decorate_responsible)}`}</Text>
         <Text body2>{`${T.listPhone}${displayValue(row.responsible_phone)}`}</Text>
-        <View style={action ? styles.stateBesideAction : undefined}>
-          <Text body2>{`${T.listState}${renovationStateLabel(row.decorate_state)}`}</Text>
+        <View style={beside ? [styles.stateBesideAction, { paddingRight: stepRoom(action.label, growth) }] : undefined}>
+          <Text body2>{state}</Text>
         </View>
       </Pressable>
       {action ? (
@@ -46,7 +52,7 @@ function RecordBlock({ row, index }: { row: Row; index: number }) {
           accessibilityRole="button"
           hitSlop={ACTION_SLOP}
           onPress={() => navigate(action.route, { id })}
-          style={({ pressed }) => [styles.action, { borderColor: colors.primary }, pressed && renovationStyles.pressed]}
+          style={({ pressed }) => [styles.action, beside ? styles.actionBeside : styles.actionUnder, { borderColor: colors.primary }, pressed && renovationStyles.pressed]}
         >
           <Text body2 primaryColor>
             {action.label}
@@ -86,8 +92,6 @@ export function RenovationList() {
   );
 }
 
-const ACTION_BORDER = 1;
-const ACTION_PADDING = 4;
 /** A step's button is drawn 78 × 30. */
 const ACTION_SLOP = hitSlopFor(78, 30);
 const { paddingHorizontal, paddingVertical, borderBottomWidth } = renovationStyles.block;
@@ -96,17 +100,12 @@ const styles = StyleSheet.create({
   frame: { borderBottomWidth },
   record: { paddingHorizontal, paddingVertical },
   // As high as the step's button, whose middle it shares.
-  stateBesideAction: { paddingVertical: ACTION_PADDING + ACTION_BORDER },
-  // At the block's inner corner, where the row of the state ends.
-  action: {
-    position: 'absolute',
-    right: paddingHorizontal,
-    bottom: paddingVertical,
-    borderWidth: ACTION_BORDER,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: ACTION_PADDING,
-  },
+  stateBesideAction: { paddingVertical: STEP_PADDING_Y + STEP_BORDER },
+  action: { borderWidth: STEP_BORDER, borderRadius: 4, paddingHorizontal: STEP_PADDING_X, paddingVertical: STEP_PADDING_Y },
+  // At the block's inner corner, where the row of the state ends, in the room the state leaves it.
+  actionBeside: { position: 'absolute', right: paddingHorizontal, bottom: paddingVertical },
+  // Under the state, at the end of the row.
+  actionUnder: { alignSelf: 'flex-end', marginRight: paddingHorizontal, marginBottom: paddingVertical },
 });
 
 export default RenovationList;

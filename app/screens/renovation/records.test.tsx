@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { asRead } from '../../components/fontScaleTesting';
 import { WebView } from 'react-native-webview';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
-import { expectFingerSized } from '../phoneTesting';
+import { expectFingerSized, setPhone } from '../phoneTesting';
 import { openAsOwner } from '../requestTesting';
 import { accepted } from '../../store/actions/step';
 import { dayThisMonth, TAMPERED_CLAUSE, TAMPERED_CONTRACT, TAMPERED_MARKUP } from './renovationTesting';
@@ -75,6 +78,32 @@ describe('the renovation records', () => {
     expect(page).toContain(TAMPERED_CLAUSE);
     expect(page).not.toMatch(TAMPERED_MARKUP);
     expect(screen.getByTestId('RenovationDetail.sign').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
+  });
+});
+
+describe("a record's step at a larger font size", () => {
+  /** The host view that holds `node`: the line a text is drawn on. */
+  const lineOf = (node: ReactTestInstance) => {
+    let line = node.parent;
+    while (line && String(line.type) !== 'View') line = line.parent;
+    return StyleSheet.flatten(line?.props.style) ?? {};
+  };
+  const stepOf = () => StyleSheet.flatten(screen.getByTestId('RenovationList.action.1').props.style);
+
+  test('beside its state, the step lies in room the state line keeps free; once the state no longer fits beside it, the step goes under it', async () => {
+    // 1.15× on 360 wide: "验收确认" takes 4 × 16.1 + 22 ≈ 86 beside "状态：审批完成等待验收确认", 209 in 330.
+    setPhone(1.15, 360);
+    await openAsOwner(server(), 'RenovationList');
+    const stateOf = () => within(screen.getByTestId('RenovationList.row.1')).getByText('状态：审批完成等待验收确认', asRead);
+    await screen.findByTestId('RenovationList.row.1');
+    expect(stepOf()).toMatchObject({ position: 'absolute' });
+    expect(lineOf(stateOf()).paddingRight).toBeGreaterThanOrEqual(4 * 14 * 1.15 + 22);
+
+    // 1.5× on 360 wide: the state takes the row, and the step is laid after the record, not over it.
+    setPhone(1.5, 360);
+    expect(stepOf().position).toBeUndefined();
+    expect(stepOf()).toMatchObject({ alignSelf: 'flex-end' });
+    expect(lineOf(stateOf()).paddingRight).toBeUndefined();
   });
 });
 

@@ -1,20 +1,12 @@
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Typography } from '../config';
 import { growthOf, useTextGrowth } from './fontScale';
+import { textWidth } from './textWidth';
+
+export { textWidth };
 
 // The layout choices that screens and kit parts make from the growth of their texts. The way in,
 // in the first bundle, leaves its one choice to the layout engine (its form's rows wrap).
-
-/**
- * About how wide `text` is drawn on one line at `fontSize`, never less than it is: the CJK
- * scripts, their punctuation and the full-width forms (all from U+2E80 up) take one em, the rest
- * at most about 0.62 em in the app's fonts.
- */
-export function textWidth(text: string, fontSize: number): number {
-  let ems = 0;
-  for (const ch of text) ems += ch.charCodeAt(0) >= 0x2e80 ? 1 : 0.62;
-  return ems * fontSize;
-}
 
 /** Whether `text`, designed at `fontSize`, still fits on one line of `width` at `growth`. */
 export function fitsOnOneLine(text: string, fontSize: number, width: number, growth: number): boolean {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, GroundView, ScreenFrame, Text, TextInput } from '../../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../../config';
 import { displayValue } from '../../../components/RecordList';
-import { LabeledRow, type LabeledRowProps } from '../../../components/LabeledRow';
+import { fieldPrompt, LabeledRow, type LabeledRowProps } from '../../../components/LabeledRow';
 import { spokenLabel } from '../../../components/spokenLabel';
 import { FeeFormTexts } from './texts';
 import type { FeeEntry } from './useFeeEntry';
@@ -128,7 +128,7 @@ export function PricedEntryRows({
       <FeeRow label={labels.price}>
         <ReadOnlyValue testID={`${screenId}.price`} value={price} suffix={priceSuffix} />
       </FeeRow>
-      <FeeRow label={labels.entry}>
+      <FeeRow label={labels.entry} prompt={fieldPrompt(placeholder)}>
         <EntryField label={labels.entry} testID={`${screenId}.${field}`} value={entry.entry} placeholder={placeholder} onChangeText={entry.onChangeText} />
       </FeeRow>
       <FeeRow label={labels.total}>

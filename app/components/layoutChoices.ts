@@ -54,7 +54,9 @@ export function useLabelPlacement(labels: string | readonly string[], fontSize: 
 
 /**
  * The columns of a grid of labelled items: as designed while every label fits its cell at
- * `growth`, else the most that hold them, down to `fewest`, where the labels wrap instead.
+ * `growth`, else the most that hold them, down to `fewest`, where the labels wrap instead. At the
+ * design's size a label takes its whole cell, as designed: there are fewer columns only where one
+ * would be cut (a narrow screen).
  */
 export function gridColumns(
   labels: readonly string[],
@@ -64,8 +66,9 @@ export function gridColumns(
   growth: number,
   { fewest = 2, cellPadding = 0 }: { fewest?: number; cellPadding?: number } = {},
 ): number {
+  const room = (columns: number) => rowWidth / columns - (growth > 1 ? cellPadding : 0);
   for (let columns = designed; columns > fewest; columns -= 1) {
-    if (labelsFitBeside(labels, fontSize, rowWidth / columns - cellPadding, growth)) return columns;
+    if (labels.every((label) => textWidth(label, fontSize * growth) <= room(columns))) return columns;
   }
   return Math.min(fewest, designed);
 }

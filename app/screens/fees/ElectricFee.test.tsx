@@ -97,5 +97,7 @@ describe('the charging card at a larger font size', () => {
     expect(StyleSheet.flatten(screen.getByText('度数：', asRead).props.style).width).toBe(place === 'above' ? 'auto' : 90);
     fireEvent(screen.getByTestId('ElectricFee.kwh'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: fieldWidth, height: 40 } } });
     expect(screen.getByTestId('ElectricFee.kwh').props.multiline).toBe(wraps);
+    // Its house and price, on one line as designed, may take more once grown.
+    expect(screen.getByTestId('ElectricFee.house').props.numberOfLines).toBe(fontScale > 1 ? 3 : 1);
   });
 });

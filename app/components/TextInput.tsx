@@ -75,9 +75,8 @@ export function TextInput({
   const measured = !multiline && !secureTextEntry && Boolean(placeholder);
   const lines = measured ? promptLines(placeholder, room, growth) : 1;
   const wraps = lines > 1;
-  const frame: StyleProp<ViewStyle> = [BaseStyle.textInput, { backgroundColor: colors.card }, style];
-  // Grown, the frame is as high as designed at least.
-  const box: StyleProp<ViewStyle> = wraps ? [frame, styles.wrapsBox, { minHeight: StyleSheet.flatten(frame).height }] : frame;
+  // Two lines of a grown text are higher than any field's frame is designed: the frame grows around them.
+  const box = [BaseStyle.textInput, { backgroundColor: colors.card }, style, wraps && styles.wrapsBox];
   // A screen may give the field a fixed ground: what is typed, and the hint, read on it.
   const ground = groundOf(box) ?? around;
   return (

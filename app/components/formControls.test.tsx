@@ -139,7 +139,7 @@ describe('at a larger font size', () => {
 
     test('wrapped, it stays a one-line field: the frame grows, Enter submits, no line break gets in', () => {
       const { field, onChangeText, frame } = drawField(2);
-      expect(frame).toMatchObject({ height: 'auto', minHeight: 40 });
+      expect(frame.height).toBe('auto');
       expect(field.props.submitBehavior).toBe('blurAndSubmit');
       expect(field.props.blurOnSubmit).toBe(true);
       fireEvent.changeText(field, '1380\n0000000');

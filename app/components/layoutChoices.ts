@@ -1,12 +1,17 @@
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Typography } from '../config';
 import { growthOf, useTextGrowth } from './fontScale';
-import { textWidth } from './textWidth';
-
-export { textWidth };
+import { charWidth } from './textWidth';
 
 // The layout choices that screens and kit parts make from the growth of their texts. The way in,
 // in the first bundle, leaves its one choice to the layout engine (its form's rows wrap).
+
+/** About how wide `text` is drawn on one line at `fontSize`, never less than it is (see charWidth). */
+export function textWidth(text: string, fontSize: number): number {
+  let width = 0;
+  for (const ch of text) width += charWidth(ch, fontSize);
+  return width;
+}
 
 /** Whether `text`, designed at `fontSize`, still fits on one line of `width` at `growth`. */
 export function fitsOnOneLine(text: string, fontSize: number, width: number, growth: number): boolean {

@@ -1,4 +1,4 @@
-// How wide texts are drawn, for the choices made from widths at the growth. Apart from the layout
+// How wide texts are drawn, for the choices made from widths at the growth; apart from the layout
 // choices, so that the kit's field, in the first bundle, takes only this.
 
 /**
@@ -6,14 +6,7 @@
  * punctuation and the full-width forms (all from U+2E80 up) take one em, the rest at most about
  * 0.62 em in the app's fonts.
  */
-const charWidth = (ch: string, fontSize: number) => (ch.charCodeAt(0) >= 0x2e80 ? 1 : 0.62) * fontSize;
-
-/** About how wide `text` is drawn on one line at `fontSize`, never less than it is. */
-export function textWidth(text: string, fontSize: number): number {
-  let width = 0;
-  for (const ch of text) width += charWidth(ch, fontSize);
-  return width;
-}
+export const charWidth = (ch: string, fontSize: number) => (ch.charCodeAt(0) >= 0x2e80 ? 1 : 0.62) * fontSize;
 
 /**
  * The lines `text` takes at `fontSize` in lines `width` wide, filled a character at a time, as

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Typography, useTheme } from '../config';
+import { BaseStyle, Typography, useTheme } from '../config';
 import { ABOVE, fitsOnOneLine, useLabelPlacement } from './layoutChoices';
 import { useTextGrowth } from './fontScale';
 import { Text } from './Text';
@@ -33,6 +33,13 @@ function sides(style: ViewStyle): number {
     return typeof value === 'number' ? value : 0;
   };
   return side(style.paddingLeft) + side(style.paddingRight);
+}
+
+const field: ViewStyle = StyleSheet.flatten(BaseStyle.textInput);
+
+/** A kit text field's prompt as the row beside it must leave room for: its text and the field's padding. */
+export function fieldPrompt(placeholder: string): NonNullable<LabeledRowProps['prompt']> {
+  return { text: placeholder, frame: sides(field) };
 }
 
 /** Whether `prompt` still fits its field beside a label column `labelWidth` wide, in a row `rowWidth` wide. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ListPicker } from './ListPicker';
 import { Select } from './Select';
+import { setFontScale } from './fontScaleTesting';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import type { AppStore } from '../store';
 
@@ -18,6 +19,7 @@ let store: AppStore;
 beforeEach(async () => {
   store = (await kitStore()).store;
 });
+afterEach(() => setFontScale(1));
 
 function drawMonths(onSubmit = jest.fn()) {
   renderWithKit(
@@ -84,4 +86,15 @@ test('ListPicker picks by "id" and shows "name" unless told other fields, and it
   fireEvent.press(screen.getByTestId('car.type.item.2'));
   expect(onSubmit).toHaveBeenCalledWith(2, types[1]);
   expect(screen.getByText('新能源车')).toBeOnTheScreen();
+});
+
+test.each([
+  [1, 1],
+  [1.5, 3],
+  [2, 3],
+])('at font scale %p a choice takes up to %p lines in the list, rather than end in "…"', (fontScale, lines) => {
+  setFontScale(fontScale, 320);
+  renderWithKit(<ListPicker testID="fee.item" items={[{ id: 31, name: '装修垃圾清运费' }]} placeholderText="请选择收费项目" />, store);
+  fireEvent.press(screen.getByTestId('fee.item'));
+  expect(screen.getByText('装修垃圾清运费').props.numberOfLines).toBe(lines);
 });

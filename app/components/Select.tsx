@@ -8,6 +8,8 @@ import { asText } from '../utils/values';
 import { KitModal } from './KitModal';
 import { Backdrop } from './Backdrop';
 import { fieldWithValue } from './spokenLabel';
+import { useTextGrowth } from './fontScale';
+import { grownLines } from './layoutChoices';
 
 export type SelectRecord = object;
 
@@ -61,6 +63,8 @@ export function Select<T extends SelectRecord>({
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | null>(null);
+  // A choice longer than its row at the system's font size wraps rather than end in "…".
+  const choiceLines = grownLines(1, useTextGrowth());
 
   const choose = (record: T) => {
     setChosen(record);
@@ -112,7 +116,7 @@ export function Select<T extends SelectRecord>({
                     onPress={() => choose(item)}
                     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                   >
-                    <Text body1 numberOfLines={1} primaryColor={selected} style={styles.rowText}>
+                    <Text body1 numberOfLines={choiceLines} primaryColor={selected} style={styles.rowText}>
                       {asText(field(item, titleName))}
                     </Text>
                     {selected ? <Icon name="check" size={14} color={colors.primary} /> : null}

@@ -43,6 +43,18 @@ describe('a grid of tiles', () => {
     expect(labelOf('历史缴费记录').numberOfLines).toBe(lines);
   });
 
+  test.each([
+    // A quarter of a row 300 wide is 75: "历史缴费记录" (78) would end in "…".
+    [320, 3],
+    [360, 4],
+    [390, 4],
+  ])('at the design size on a phone %p wide, with 10 at each side, it takes %p columns, its labels on one line', (width, columns) => {
+    setFontScale(1, width);
+    renderWithKit(<TileGrid tiles={tiles} columns={4} inset={20} />, store);
+    expect(widthOf('grid.0')).toBe(`${100 / columns}%`);
+    expect(labelOf('历史缴费记录').numberOfLines).toBe(1);
+  });
+
   test('a press opens what the tile names', () => {
     setFontScale(2);
     renderWithKit(<TileGrid tiles={tiles} columns={4} inset={inset} />, store);

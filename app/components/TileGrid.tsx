@@ -31,7 +31,8 @@ const LABEL_ROOM = 8;
 
 /**
  * The columns of a grid of tiles `rowWidth` wide at `growth`: as designed while every label fits its
- * tile on one line, else fewer, down to two, where a label that still does not fit wraps. A word
+ * tile on one line, else fewer, down to two, where a label that still does not fit wraps. At the
+ * design's size, fewer only on a screen too narrow for a label. A word
  * read whole reads better than one broken over lines, and more rows only make the page scroll.
  */
 export function tileColumns(labels: readonly string[], rowWidth: number, designed: number, growth: number): number {
@@ -43,7 +44,7 @@ export function TileGrid({ tiles, columns, inset, style, tileStyle, labelStyle, 
   const { width, fontScale } = useWindowDimensions();
   const growth = growthOf(fontScale);
   const grown = growth > 1;
-  const shown = grown ? tileColumns(tiles.map((tile) => tile.label), width - inset, columns, growth) : columns;
+  const shown = tileColumns(tiles.map((tile) => tile.label), width - inset, columns, growth);
   const tileWidth = { width: `${100 / shown}%` } as const;
   return (
     <View style={[styles.grid, style]}>

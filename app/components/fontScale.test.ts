@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import { headerLayout } from './Header';
 import { grown, growthOf, hitSlopFor } from './fontScale';
 import { MAX_FONT_SCALE } from '../utils/fontScale';
-import { promptFitsBeside } from './LabeledRow';
+import { fieldPrompt, promptFitsBeside } from './LabeledRow';
 import { fitsOnOneLine, gridColumns, labelsFitBeside, grownLines, staysBesideField, textsFitSideBySide, textWidth } from './layoutChoices';
 import { pickerPrompt } from './Select';
+import { promptLines } from './TextInput';
+import { linesOf } from './textWidth';
 import { wholeWords } from './Text';
 
 describe('the growth of the texts', () => {
@@ -150,6 +152,56 @@ describe("a field's prompt beside its label", () => {
     [2, 360 - 30, undefined, true],
   ])('at growth %p in a row %p wide it stays beside: %p', (growth, row, prompt, beside) => {
     expect(promptFitsBeside(prompt, row, 130, growth)).toBe(beside);
+  });
+});
+
+describe("a text field's prompt", () => {
+  const KWH = fieldPrompt('请输入要充值的度数');
+  // A top-up's rows: the window less the column's and the card's padding (54), its labels 90 wide.
+  test.each([
+    [1, 320, true],
+    [1, 360, true],
+    [1, 390, true],
+    [1.5, 320, false],
+    [1.5, 360, true],
+    [1.5, 390, true],
+    [1.8, 320, false],
+    [1.8, 360, false],
+    [1.8, 390, false],
+    [2, 320, false],
+    [2, 360, false],
+    [2, 390, false],
+  ])('at growth %p on a phone %p wide, a top-up\'s prompt stays beside its label: %p', (growth, width, beside) => {
+    expect(promptFitsBeside(KWH, width - 54, 90, growth)).toBe(beside);
+  });
+
+  // Its field under the label takes the row less the padding of row (15) and field (10) at each side.
+  test.each([
+    ['请输入装修负责人电话', 1, [1, 1, 1]],
+    ['请输入装修负责人电话', 1.5, [1, 1, 1]],
+    ['请输入装修负责人电话', 1.8, [1, 1, 1]],
+    ['请输入装修负责人电话', 2, [2, 1, 1]],
+    // At the design's size a field keeps its one line, as drawn there, whatever its prompt.
+    ['请输入装修负责人的姓名和联系电话以及身份证号码', 1, [1, 1, 1]],
+    ['请输入装修负责人的姓名和联系电话以及身份证号码', 1.5, [2, 2, 2]],
+    ['请输入装修负责人的姓名和联系电话以及身份证号码', 1.8, [3, 2, 2]],
+    ['请输入装修负责人的姓名和联系电话以及身份证号码', 2, [3, 3, 2]],
+  ])('"%s" at growth %p takes %p lines on phones 320, 360 and 390 wide', (prompt, growth, lines) => {
+    expect([320, 360, 390].map((width) => promptLines(prompt, width - 50, growth))).toEqual(lines);
+  });
+
+  test.each([
+    // 19 characters at 28 in 270: nine a line, so a third line for the last, where the total width alone says two.
+    ['一二三四五六七八九十一二三四五六七八九', 28, 270, 3],
+    ['一二三四五六七八九', 28, 252, 1],
+    ['一二三四五六七八九', 28, 251, 2],
+    // Latin letters take their 0.62 em each.
+    ['ABCDEFGHIJ', 20, 125, 1],
+    ['ABCDEFGHIJ', 20, 123, 2],
+    // Before the field is laid out its width is not known.
+    ['一二三', 28, 0, 1],
+  ])('"%s" at %p in lines %p wide takes %p', (text, size, width, lines) => {
+    expect(linesOf(text, size, width)).toBe(lines);
   });
 });
 

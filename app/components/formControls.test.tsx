@@ -113,6 +113,45 @@ describe('at a larger font size', () => {
     expect(StyleSheet.flatten(screen.getByTestId('row').props.style).flexDirection).toBe(direction);
   });
 
+  describe("a field whose prompt no longer fits its line", () => {
+    const PROMPT = '请输入装修负责人电话';
+    // The field as laid out on a phone 320 wide, under its label: 270 inside its frame.
+    const drawField = (fontScale: number, props: Partial<React.ComponentProps<typeof TextInput>> = {}, width = 270) => {
+      setFontScale(fontScale, 320);
+      const onChangeText = jest.fn();
+      renderWithKit(<TextInput testID="f" placeholder={PROMPT} value="" style={{ height: 40 }} onChangeText={onChangeText} {...props} />, store);
+      fireEvent(screen.getByTestId('f'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+      const field = screen.getByTestId('f');
+      return { field, onChangeText, frame: StyleSheet.flatten(field.parent?.parent?.props.style) };
+    };
+
+    test.each([
+      // 280 at 2× in 270: two lines of 40.
+      [2, 270, true, 80],
+      [1.8, 270, false, '100%'],
+      // At the design's size a field is drawn as designed, whatever its width.
+      [1, 100, false, '100%'],
+    ])('at %p in %p it wraps: %p, %p high', (fontScale, width, wraps, height) => {
+      const { field } = drawField(fontScale, {}, width);
+      expect(field.props.multiline).toBe(wraps);
+      expect(StyleSheet.flatten(field.props.style).height).toBe(height);
+    });
+
+    test('wrapped, it stays a one-line field: the frame grows, Enter submits, no line break gets in', () => {
+      const { field, onChangeText, frame } = drawField(2);
+      expect(frame.height).toBe('auto');
+      expect(field.props.submitBehavior).toBe('blurAndSubmit');
+      expect(field.props.blurOnSubmit).toBe(true);
+      fireEvent.changeText(field, '1380\n0000000');
+      expect(onChangeText).toHaveBeenCalledWith('13800000000');
+    });
+
+    test("a password's field keeps its one line", () => {
+      const { field } = drawField(2, { secureTextEntry: true });
+      expect(field.props.multiline).toBe(false);
+    });
+  });
+
   test.each([
     [1, undefined],
     [2, 1],

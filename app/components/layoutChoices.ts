@@ -1,19 +1,16 @@
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Typography } from '../config';
 import { growthOf, useTextGrowth } from './fontScale';
+import { charWidth } from './textWidth';
 
 // The layout choices that screens and kit parts make from the growth of their texts. The way in,
 // in the first bundle, leaves its one choice to the layout engine (its form's rows wrap).
 
-/**
- * About how wide `text` is drawn on one line at `fontSize`, never less than it is: the CJK
- * scripts, their punctuation and the full-width forms (all from U+2E80 up) take one em, the rest
- * at most about 0.62 em in the app's fonts.
- */
+/** About how wide `text` is drawn on one line at `fontSize`, never less than it is (see charWidth). */
 export function textWidth(text: string, fontSize: number): number {
-  let ems = 0;
-  for (const ch of text) ems += ch.charCodeAt(0) >= 0x2e80 ? 1 : 0.62;
-  return ems * fontSize;
+  let width = 0;
+  for (const ch of text) width += charWidth(ch, fontSize);
+  return width;
 }
 
 /** Whether `text`, designed at `fontSize`, still fits on one line of `width` at `growth`. */
@@ -62,7 +59,9 @@ export function useLabelPlacement(labels: string | readonly string[], fontSize: 
 
 /**
  * The columns of a grid of labelled items: as designed while every label fits its cell at
- * `growth`, else the most that hold them, down to `fewest`, where the labels wrap instead.
+ * `growth`, else the most that hold them, down to `fewest`, where the labels wrap instead. At the
+ * design's size a label takes its whole cell, as designed: there are fewer columns only where one
+ * would be cut (a narrow screen).
  */
 export function gridColumns(
   labels: readonly string[],
@@ -72,8 +71,9 @@ export function gridColumns(
   growth: number,
   { fewest = 2, cellPadding = 0 }: { fewest?: number; cellPadding?: number } = {},
 ): number {
+  const room = (columns: number) => rowWidth / columns - (growth > 1 ? cellPadding : 0);
   for (let columns = designed; columns > fewest; columns -= 1) {
-    if (labelsFitBeside(labels, fontSize, rowWidth / columns - cellPadding, growth)) return columns;
+    if (labels.every((label) => textWidth(label, fontSize * growth) <= room(columns))) return columns;
   }
   return Math.min(fewest, designed);
 }

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { asRead, setFontScale } from '../../components/fontScaleTesting';
 import type { ScriptStep } from '../../../server/app';
 import { withFakeServer } from '../../../server/testing';
 import { loadScreens, realDelay, settle } from '../../navigation/testing';
@@ -74,5 +76,28 @@ describe('the charging card', () => {
     confirm();
     expect(screen.getByText('支付金额为0，不能支付')).toBeTruthy();
     expect(topOfStack().name).toBe('ElectricFee');
+  });
+});
+
+describe('the charging card at a larger font size', () => {
+  afterEach(() => setFontScale(1));
+
+  // A row of the form is the window less 54; its label column 90, the field's padding 20.
+  test.each([
+    // "请输入要充值的度数" (126 at the design's size) stays beside its label.
+    [1, 390, 'beside', 226, false],
+    [1, 320, 'beside', 156, false],
+    // 227 at 1.8× no longer fits 196 beside "度数：" on a 360 phone, but does the whole row under it.
+    [1.8, 360, 'above', 286, false],
+    // 252 at 2× fits no row of a 320 phone: under its label the field takes two lines.
+    [2, 320, 'above', 246, true],
+  ])('at %p on a phone %p wide the entry\'s label goes %s, its field %p wide wraps its prompt: %p', async (fontScale, width, place, fieldWidth, wraps) => {
+    setFontScale(fontScale, width);
+    await openElectricFee();
+    expect(StyleSheet.flatten(screen.getByText('度数：', asRead).props.style).width).toBe(place === 'above' ? 'auto' : 90);
+    fireEvent(screen.getByTestId('ElectricFee.kwh'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: fieldWidth, height: 40 } } });
+    expect(screen.getByTestId('ElectricFee.kwh').props.multiline).toBe(wraps);
+    // Its house and price, on one line as designed, may take more once grown.
+    expect(screen.getByTestId('ElectricFee.house').props.numberOfLines).toBe(fontScale > 1 ? 3 : 1);
   });
 });

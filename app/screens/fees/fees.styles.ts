@@ -31,7 +31,8 @@ export const styles = StyleSheet.create({
   billOpen: { flex: 1, alignSelf: 'stretch', paddingRight: BILL_SIDE, paddingVertical: 10 },
   billLine: { flexDirection: 'row', paddingVertical: 2 },
   billItem: { flex: 1 },
-  totalLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  // The amount goes under its label, whole, once the two no longer fit one line.
+  totalLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   payButton: { marginHorizontal: 15, marginBottom: 15 },
   formRow: { ...linedRow, minHeight: 48, paddingHorizontal: 15, paddingVertical: 0 },
   formLabel: { width: 100 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { Button, ScreenFrame, TextInput } from '../../components/ComponentKit';
 import { FormRow, SelectRow } from './FormRow';
+import { fieldPrompt } from '../../components/LabeledRow';
 import { spokenLabel } from '../../components/spokenLabel';
 import { styles } from './forms.styles';
 import { CAR_TYPES } from './parkingModel';
@@ -28,7 +29,7 @@ export function BindCar() {
           items={CAR_TYPES}
           onSubmit={(_key, item) => form.setCarType(item.id)}
         />
-        <FormRow label={T.plate}>
+        <FormRow label={T.plate} prompt={fieldPrompt(T.platePlaceholder)}>
           <TextInput testID="BindCar.plate" style={styles.field} value={form.plate} placeholder={T.platePlaceholder}
             accessibilityLabel={spokenLabel(T.plate)}
             accessibilityHint={T.platePlaceholder}
@@ -36,7 +37,7 @@ export function BindCar() {
           />
         </FormRow>
         {form.offspring === '1' ? (
-          <FormRow label={T.childPlate}>
+          <FormRow label={T.childPlate} prompt={fieldPrompt(T.platePlaceholder)}>
             <TextInput testID="BindCar.childPlate" style={styles.field} value={form.childPlate} placeholder={T.platePlaceholder}
               accessibilityLabel={spokenLabel(T.childPlate)}
               accessibilityHint={T.platePlaceholder}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
 import { FormRow } from './FormRow';
+import { fieldPrompt } from '../../components/LabeledRow';
 import { spokenLabel } from '../../components/spokenLabel';
 import { styles } from './forms.styles';
 import { PageTexts as T } from './texts';
@@ -11,7 +12,7 @@ export function CarAdd() {
   const [plate, setPlate] = useState('');
   return (
     <ScreenFrame title={T.addCar} screenId="CarAdd">
-      <FormRow label={T.plate}>
+      <FormRow label={T.plate} prompt={fieldPrompt(T.platePlaceholder)}>
         <TextInput testID="CarAdd.plate" style={styles.field} value={plate} placeholder={T.platePlaceholder}
           accessibilityLabel={spokenLabel(T.plate)}
           accessibilityHint={T.platePlaceholder}

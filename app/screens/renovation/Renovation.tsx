@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, DateField, ScreenFrame, Text, TextInput } from '../../components/ComponentKit';
-import { LabeledRow } from '../../components/LabeledRow';
+import { fieldPrompt, LabeledRow } from '../../components/LabeledRow';
 import { spokenLabel } from '../../components/spokenLabel';
 import { displayValue } from '../../components/RecordList';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -22,7 +22,7 @@ export function Renovation({ route }: Props) {
       <LabeledRow label={T.houseNo} value={r.houseNo} />
       <LabeledRow testID="Renovation.deposit" label={T.deposit} value={`${displayValue(r.prices.deposit)}${T.yuan}`} />
       <LabeledRow testID="Renovation.clearFee" label={T.clearFee} value={`${displayValue(r.prices.clearFee)}${T.yuan}`} />
-      <LabeledRow label={T.responsible}>
+      <LabeledRow label={T.responsible} prompt={fieldPrompt(T.responsiblePlaceholder)}>
         <TextInput
           testID="Renovation.responsible"
           accessibilityLabel={spokenLabel(T.responsible)}
@@ -33,7 +33,7 @@ export function Renovation({ route }: Props) {
           onChangeText={r.setResponsible}
         />
       </LabeledRow>
-      <LabeledRow label={T.phone}>
+      <LabeledRow label={T.phone} prompt={fieldPrompt(T.phonePlaceholder)}>
         <TextInput
           testID="Renovation.phone"
           accessibilityLabel={spokenLabel(T.phone)}
@@ -52,7 +52,7 @@ export function Renovation({ route }: Props) {
         <DateField testID="Renovation.planTime" fieldLabel={T.planTime} value={r.form.planTime} placeholder={T.planTimePlaceholder} onChange={r.setPlanTime} />
       </LabeledRow>
       <LabeledRow testID="Renovation.passCardPrice" label={T.passCardPrice} value={`${displayValue(r.prices.passCard)}${T.perCard}`} />
-      <LabeledRow label={T.count}>
+      <LabeledRow label={T.count} prompt={fieldPrompt(T.countPlaceholder)}>
         <TextInput
           testID="Renovation.count"
           accessibilityLabel={spokenLabel(T.count)}

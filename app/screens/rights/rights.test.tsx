@@ -125,3 +125,14 @@ test.each([
   const labels = SEARCH_CELLS.map((cell) => cell.label);
   expect(tileColumns(labels, PHONE_WIDTH - SEARCH_INSET, SEARCH_COLUMNS, growth)).toBe(columns);
 });
+
+test.each([
+  // At the design's size a quarter of a 320 row (75) is too narrow for "历史缴费记录" (78): three columns there only.
+  [1, [3, 4, 4]],
+  [1.5, [2, 2, 2]],
+  [1.8, [2, 2, 2]],
+  [2, [2, 2, 2]],
+])('at growth %p the rights hub draws its tiles in %p columns on phones 320, 360 and 390 wide', (growth, columns) => {
+  const labels = SEARCH_CELLS.map((cell) => cell.label);
+  expect([320, 360, 390].map((width) => tileColumns(labels, width - SEARCH_INSET, SEARCH_COLUMNS, growth))).toEqual(columns);
+});

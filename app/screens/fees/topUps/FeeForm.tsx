@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, GroundView, ScreenFrame, Text, TextInput } from '../../../components/ComponentKit';
 import { BaseColor, useTheme } from '../../../config';
 import { displayValue } from '../../../components/RecordList';
-import { LabeledRow, type LabeledRowProps } from '../../../components/LabeledRow';
+import { fieldPrompt, LabeledRow, type LabeledRowProps } from '../../../components/LabeledRow';
 import { spokenLabel } from '../../../components/spokenLabel';
+import { useTextGrowth } from '../../../components/fontScale';
+import { grownLines } from '../../../components/layoutChoices';
 import { FeeFormTexts } from './texts';
 import type { FeeEntry } from './useFeeEntry';
 
@@ -53,12 +55,16 @@ export function FeeRow({ label, children, prompt }: { label: string; children: R
   );
 }
 
-/** A value the owner cannot change, in a read-only field or bare (a total), with a unit after it. */
+/**
+ * A value the owner cannot change, in a read-only field or bare (a total), with a unit after it;
+ * on one line as designed, and on more once it grows past its row (a date and time).
+ */
 export function ReadOnlyValue({ value, suffix, bare = false, testID }: { value: unknown; suffix?: string; bare?: boolean; testID?: string }) {
+  const lines = grownLines(1, useTextGrowth());
   return (
     <View style={styles.inline}>
       <GroundView style={bare ? styles.bare : styles.readOnly}>
-        <Text body2 testID={testID} numberOfLines={1}>
+        <Text body2 testID={testID} numberOfLines={lines}>
           {displayValue(value)}
         </Text>
       </GroundView>
@@ -128,7 +134,7 @@ export function PricedEntryRows({
       <FeeRow label={labels.price}>
         <ReadOnlyValue testID={`${screenId}.price`} value={price} suffix={priceSuffix} />
       </FeeRow>
-      <FeeRow label={labels.entry}>
+      <FeeRow label={labels.entry} prompt={fieldPrompt(placeholder)}>
         <EntryField label={labels.entry} testID={`${screenId}.${field}`} value={entry.entry} placeholder={placeholder} onChangeText={entry.onChangeText} />
       </FeeRow>
       <FeeRow label={labels.total}>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { FORM_ROOM, FormPage } from '../../components/ListPage';
+import { FormPage } from '../../components/ListPage';
 import { Button, DateField, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { spokenLabel } from '../../components/spokenLabel';
@@ -29,7 +29,6 @@ export function MoveGoodsApplyAdd() {
       <FormPage
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        listRoom={FORM_ROOM}
         bottom={
           <View style={styles.footer}>
             <Button testID="MoveGoodsApplyAdd.submit" full onPress={submit}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FORM_ROOM, FormPage } from '../../components/ListPage';
+import { FormPage } from '../../components/ListPage';
 import { Button, ScreenFrame, TextInput, Toast } from '../../components/ComponentKit';
 import { LabeledRow } from '../../components/LabeledRow';
 import { spokenLabel } from '../../components/spokenLabel';
@@ -26,7 +26,6 @@ export function ServiceApplyAdd() {
       <FormPage
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        listRoom={FORM_ROOM}
         bottom={
           <View style={styles.footer}>
             <Button testID="ServiceApplyAdd.submit" full onPress={fields.onSubmit}>

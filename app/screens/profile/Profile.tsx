@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FORM_ROOM, FormPage } from '../../components/ListPage';
+import { FormPage } from '../../components/ListPage';
 import { useTranslation } from 'react-i18next';
 import { Images, useTheme } from '../../config';
 import { Button } from '../../components/Button';
@@ -55,7 +55,6 @@ export default function Profile() {
     >
       <FormPage
         contentContainerStyle={styles.content}
-        listRoom={FORM_ROOM}
         bottom={
           <View style={styles.footer}>
             <Button full loading={busy} onPress={signOut} testID="Profile.signOut">

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FORM_ROOM, FormPage } from '../../components/ListPage';
+import { FormPage } from '../../components/ListPage';
 import { Button, Image, ScreenFrame, Text, Toast } from '../../components/ComponentKit';
 import { SigningDialog, useSigning } from '../../shared/requests';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -40,7 +40,6 @@ export function SignConstract() {
     <ScreenFrame title={T.contractTitle} screenId="SignConstract">
       <FormPage
         contentContainerStyle={styles.body}
-        listRoom={FORM_ROOM}
         bottom={
           <View style={renovationStyles.footer}>
             <Button testID="SignConstract.next" full onPress={next}>

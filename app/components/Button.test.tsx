@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from './Button';
+import { setFontScale } from './fontScaleTesting';
 import { kitStore, renderWithKit } from './kitTestUtils';
 import type { AppStore } from '../store';
 
@@ -96,5 +97,20 @@ describe('looks', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('好').props.style)).toMatchObject({ color: '#E5634D', fontSize: 12 });
     expect(screen.getByTestId('b.loading').props.color).toBe('#E5634D');
+  });
+});
+
+describe('a label at a larger font size', () => {
+  afterEach(() => setFontScale(1));
+
+  test.each([
+    { fontScale: 1, lines: 1, height: 56 },
+    { fontScale: 1.5, lines: 10, height: 'auto' },
+    { fontScale: 2, lines: 10, height: 'auto' },
+  ])('at $fontScale× the label takes up to $lines line(s) and the button is $height high', ({ fontScale, lines, height }) => {
+    setFontScale(fontScale, 320);
+    renderWithKit(<Button testID="form.submit">已阅读并同意用户协议</Button>, store);
+    expect(screen.getByText('已阅读并同意用户协议', { exact: false, normalizer: (text) => text.replace(/[\u2060\u200b]/g, '') }).props.numberOfLines).toBe(lines);
+    expect(StyleSheet.flatten(screen.getByTestId('form.submit').props.style).height).toBe(height);
   });
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseColor, useTheme } from '../config';
+import { useTextGrowth } from './fontScale';
 import { Ground, groundOf } from './Ground';
 import { Text } from './Text';
 import { useInFlightPress } from './useInFlightPress';
@@ -33,6 +34,8 @@ export function Button({ children, outline, full, round, loading, icon, style, s
   const label = children === undefined || children === null || children === '' ? 'Button' : children;
   const busy = Boolean(loading) || guarded.busy;
   const fill = [{ backgroundColor: colors.primary }, outline && { backgroundColor: colors.card }, style];
+  // A label that no longer fits its one line once texts grow takes the lines it needs, the button growing with it.
+  const grown = useTextGrowth() > 1;
 
   return (
     <Pressable
@@ -45,13 +48,14 @@ export function Button({ children, outline, full, round, loading, icon, style, s
         outline && { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.primary },
         full && styles.full,
         round && styles.round,
+        grown && styles.grown,
         style,
         pressed && styles.pressed,
       ]}
     >
       <Ground color={groundOf(fill)}>
         {icon}
-        <Text headline semibold numberOfLines={1} style={[styles.label, outline && { color: colors.primary }, styleText]}>
+        <Text headline semibold numberOfLines={grown ? undefined : 1} style={[styles.label, grown && styles.grownLabel, outline && { color: colors.primary }, styleText]}>
           {label}
         </Text>
       </Ground>
@@ -77,6 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   full: { width: '100%' },
+  grown: { height: 'auto', minHeight: 56, paddingVertical: 8 },
+  grownLabel: { flexShrink: 1, textAlign: 'center' },
   round: { borderRadius: 28 },
   pressed: { opacity: 0.9 },
   label: { color: BaseColor.whiteColor },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ListPicker } from './ListPicker';
 import { Select } from './Select';
@@ -92,9 +93,13 @@ test.each([
   [1, 1],
   [1.5, 3],
   [2, 3],
-])('at font scale %p a choice takes up to %p lines in the list, rather than end in "…"', (fontScale, lines) => {
+])('at font scale %p a choice takes up to %p lines in the list and, once chosen, in the field, rather than end in "…"', (fontScale, lines) => {
   setFontScale(fontScale, 320);
   renderWithKit(<ListPicker testID="fee.item" items={[{ id: 31, name: '装修垃圾清运费' }]} placeholderText="请选择收费项目" />, store);
   fireEvent.press(screen.getByTestId('fee.item'));
   expect(screen.getByText('装修垃圾清运费').props.numberOfLines).toBe(lines);
+  fireEvent.press(screen.getByTestId('fee.item.item.31'));
+  expect(screen.getByText('装修垃圾清运费').props.numberOfLines).toBe(lines);
+  // The field grows with its lines once texts grow; as designed it keeps its height.
+  expect(StyleSheet.flatten(screen.getByTestId('fee.item').props.style).height).toBe(lines > 1 ? 'auto' : 46);
 });

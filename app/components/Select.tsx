@@ -63,7 +63,7 @@ export function Select<T extends SelectRecord>({
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | null>(null);
-  // A choice longer than its row at the system's font size wraps rather than end in "…".
+  // A choice longer than its row at the system's font size wraps rather than end in "…", in the list and in the field.
   const choiceLines = grownLines(1, useTextGrowth());
 
   const choose = (record: T) => {
@@ -80,10 +80,10 @@ export function Select<T extends SelectRecord>({
         accessibilityLabel={fieldWithValue(fieldLabel, chosen ? asText(field(chosen, titleName)) : placeholderText)}
         accessibilityHint={undefined}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.field, { backgroundColor: colors.card, borderColor: colors.border }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.field, choiceLines > 1 && styles.grownField, { backgroundColor: colors.card, borderColor: colors.border }, pressed && styles.pressed]}
       >
         <Ground color={colors.card}>
-          <Text body2 numberOfLines={1} style={[styles.fieldText, !chosen && { color: BaseColor.grayColor }]}>
+          <Text body2 numberOfLines={choiceLines} style={[styles.fieldText, !chosen && { color: BaseColor.grayColor }]}>
             {chosen ? asText(field(chosen, titleName)) : placeholderText}
           </Text>
         </Ground>
@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Grown, the field's value wraps as its choices do, and the field grows with it.
+  grownField: { height: 'auto', minHeight: 46, paddingVertical: 4 },
   fieldText: { flex: 1 },
   pressed: { opacity: 0.6 },
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -131,7 +131,48 @@ const MEASURED: { what: string; kind: Finding['kind']; width: number; body: stri
   { what: 'words kept whole by joiners', kind: 'word broken', width: 5, body: '<p>房\u2060号\u2060：1\u2060-\u20601\u2060-\u2060101</p>', found: [] },
 ];
 
+/** Where the top of Home's banners is on the screen. */
+const bannerTop = (page: Page) => page.getByTestId('Home.banners').evaluate((el) => Math.round(el.getBoundingClientRect().top));
+
 const journeys: Journey[] = [
+  {
+    name: "font scale: Home's notices are in reach at 2× on a 360 and a 320 dp phone, the screen scrolling as one; at 1× the banner stays put as the notices scroll",
+    run: async ({ page: first, webRoot }) => {
+      const browser = first.context().browser();
+      if (!browser) fail('the journey page has no browser');
+      const cases = [
+        { scale: 2, size: { width: 360, height: 640 }, scrollsWith: true },
+        { scale: 2, size: { width: 320, height: 568 }, scrollsWith: true },
+        { scale: 1, size: viewport, scrollsWith: false },
+      ];
+      for (const { scale, size, scrollsWith } of cases) {
+        const server = await createFakeServer({ port: 0, webRoot });
+        const page = await pageAtFontScale(browser, scale, { viewport: size, locale: 'zh-CN' });
+        try {
+          await signIn(page, server.url, OWNER.phone, OWNER.password);
+          await settled(page, 'Home');
+          const last = page.locator('[data-testid^="Home.notice."]').last();
+          await last.waitFor({ timeout: 10000 });
+          const before = await bannerTop(page);
+          // The owner scrolls with a finger on the notices' heading, as far as the list goes.
+          const heading = await page.getByTestId('Home.more').boundingBox();
+          if (!heading) fail(`${scale}× on ${sizeName(size)}: Home's heading is not on the screen`);
+          await page.mouse.move(size.width / 2, Math.min(heading.y, size.height - 80));
+          for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(300);
+          const moved = (await bannerTop(page)) !== before;
+          if (moved !== scrollsWith) fail(`${scale}× on ${sizeName(size)}: the banner ${moved ? 'scrolled away' : 'stayed put'}`);
+          const box = await last.boundingBox();
+          if (!box || box.y < 0 || box.y + box.height > size.height) fail(`${scale}× on ${sizeName(size)}: the last notice is not in reach (${JSON.stringify(box)})`);
+          await last.click();
+          await settled(page, 'NoticeDetail');
+        } finally {
+          await page.context().close();
+          await server.close();
+        }
+      }
+    },
+  },
   {
     name: 'font scale: the measurer judges a line by all the texts drawn on it, and finds a word broken only where it fits its row',
     run: async ({ page }) => {

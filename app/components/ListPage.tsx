@@ -67,7 +67,7 @@ export function ListPage<T>({ top, bottom, listRoom, style, ListHeaderComponent,
 /** A form keeps room for two of its rows (about 60 high each as designed), unless it says otherwise. */
 const FORM_ROOM = 2 * 60;
 
-export type FormPageProps = Omit<FixedParts, 'listRoom'> & Partial<Pick<FixedParts, 'listRoom'>> & ScrollViewProps;
+export type FormPageProps = Partial<FixedParts> & ScrollViewProps;
 
 /** A form that scrolls between fixed parts (a submit button under it), which scroll with it once they leave it too little room. */
 export function FormPage({ top, bottom, listRoom = FORM_ROOM, style, children, ...scroll }: FormPageProps) {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createFakeServer, type FakeServer } from '../../server/app';
 import { viewport, type Journey, type JourneyContext } from '../harness';
 import { closeOverlay, forEachOpening, openOverlay, TERMS_SHEET, type Opening } from '../overlays';
@@ -38,16 +38,29 @@ interface Phone {
   requests: ReturnType<typeof watchRequests>;
 }
 
-async function phones({ page, server, url, webRoot }: JourneyContext): Promise<Phone[]> {
+function browserOf(page: Page): Browser {
   const browser = page.context().browser();
   if (!browser) fail('the journey page has no browser');
+  return browser;
+}
+
+/** A phone of its own: a new page at `scale` on a screen of `size`, served by a server of its own. */
+async function openPhone(browser: Browser, webRoot: string, scale: number, size: Size): Promise<Phone> {
+  const server = await createFakeServer({ port: 0, webRoot });
+  const page = await pageAtFontScale(browser, scale, { viewport: size, locale: 'zh-CN' });
+  return { scale, size, page, url: server.url, server, requests: watchRequests(page) };
+}
+
+async function closePhone(phone: Phone) {
+  await phone.page.context().close();
+  await phone.server.close();
+}
+
+async function phones({ page, server, url, webRoot }: JourneyContext): Promise<Phone[]> {
+  const browser = browserOf(page);
   const all: Phone[] = [{ scale: 1, size: viewport, page, url, server, requests: watchRequests(page) }];
   for (const { size, scales } of PHONES) {
-    for (const scale of size === viewport ? scales : [1, ...scales]) {
-      const own = await createFakeServer({ port: 0, webRoot });
-      const scaled = await pageAtFontScale(browser, scale, { viewport: size, locale: 'zh-CN' });
-      all.push({ scale, size, page: scaled, url: own.url, server: own, requests: watchRequests(scaled) });
-    }
+    for (const scale of size === viewport ? scales : [1, ...scales]) all.push(await openPhone(browser, webRoot, scale, size));
   }
   return all;
 }
@@ -58,10 +71,7 @@ async function onPhones(ctx: JourneyContext, steps: (all: Phone[]) => Promise<vo
   try {
     await steps(all);
   } finally {
-    for (const phone of all.filter((one) => one.page !== ctx.page)) {
-      await phone.page.context().close();
-      await phone.server.close();
-    }
+    for (const phone of all.filter((one) => one.page !== ctx.page)) await closePhone(phone);
   }
 }
 
@@ -138,18 +148,17 @@ const journeys: Journey[] = [
   {
     name: "font scale: Home's notices are in reach at 2× on a 360 and a 320 dp phone, the screen scrolling as one; at 1× the banner stays put as the notices scroll",
     run: async ({ page: first, webRoot }) => {
-      const browser = first.context().browser();
-      if (!browser) fail('the journey page has no browser');
+      const browser = browserOf(first);
       const cases = [
         { scale: 2, size: { width: 360, height: 640 }, scrollsWith: true },
         { scale: 2, size: { width: 320, height: 568 }, scrollsWith: true },
         { scale: 1, size: viewport, scrollsWith: false },
       ];
       for (const { scale, size, scrollsWith } of cases) {
-        const server = await createFakeServer({ port: 0, webRoot });
-        const page = await pageAtFontScale(browser, scale, { viewport: size, locale: 'zh-CN' });
+        const phone = await openPhone(browser, webRoot, scale, size);
+        const { page } = phone;
         try {
-          await signIn(page, server.url, OWNER.phone, OWNER.password);
+          await signIn(page, phone.url, OWNER.phone, OWNER.password);
           await settled(page, 'Home');
           const last = page.locator('[data-testid^="Home.notice."]').last();
           await last.waitFor({ timeout: 10000 });
@@ -167,8 +176,7 @@ const journeys: Journey[] = [
           await last.click();
           await settled(page, 'NoticeDetail');
         } finally {
-          await page.context().close();
-          await server.close();
+          await closePhone(phone);
         }
       }
     },

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { act } from '@testing-library/react-native';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { configureBuildSettings } from '../app/config/buildSettings';
@@ -118,6 +119,33 @@ export const nodeUploadTransport: UploadTransport = async ({ url, parts, headers
   const type = encoded.headers.get('content-type') ?? 'multipart/form-data';
   return postInChunks(url, { ...headers, 'content-type': type, 'content-length': String(body.length) }, body, onProgress, onReceive);
 };
+
+/**
+ * Waits until `expectation` holds of what the fake server has seen, on the real clock. The server
+ * reads and answers on the real clock while the app may run under a fake one, whose time waitFor
+ * would spend in a few turns of the event loop: under load, before a request has even arrived.
+ */
+export async function waitForServer(expectation: () => void, timeout = 5000): Promise<void> {
+  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  const step = 10;
+  // A step first, as waitFor takes one under the fake clock: the app has its reply's turn before anything is checked.
+  for (let waited = step; ; waited += step) {
+    // The app's own clock moves on as waitFor moves it, so that what it times still happens.
+    await act(async () => {
+      await new Promise<void>((resolve) => realTimeout(resolve, step));
+      if (fakeTimers()) jest.advanceTimersByTime(step);
+    });
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (waited >= timeout) throw error;
+    }
+  }
+}
+
+/** Whether the test runs under jest's fake clock. */
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 
 /** Starts the fake server on a free port and points ApiClient, the uploader and the stand-in wallet's notice at it. */
 export async function startTestServer(opts: Omit<FakeServerOptions, 'port'> = {}): Promise<FakeServer> {

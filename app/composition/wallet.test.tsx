@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withFakeServer } from '../../server/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withFakeServer, waitForServer } from '../../server/testing';
 import { ApiClient } from '../api/ApiClient';
 import { clearOverlays, kitStore, renderWithKit } from '../components/kitTestUtils';
 import { configureBuildSettings, getBuildSettings } from '../config/buildSettings';
@@ -78,7 +78,7 @@ describe('the paid notice', () => {
     fireEvent.press(screen.getByTestId('wallet.complete'));
     // Either way the sheet ends with a result: the app never learns how the wallet ended.
     await act(() => paying);
-    await waitFor(() => expect(server().control.orders()[0].state).toBe(state));
+    await waitForServer(() => expect(server().control.orders()[0].state).toBe(state));
     expect(server().control.requests().map((r) => r.path)).toEqual(['vaxon_owners/otherPayment']);
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearOverlays } from '../../components/kitTestUtils';
 import { COUNTDOWN_READY_TEXT, countdownText } from '../../components/CountDownButton';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { flushAnimations, renderWayIn, toastText } from './wayInTesting';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -30,7 +30,7 @@ interface Form {
 /** Opens the screen once its agreement request has been answered, and fills the form. */
 async function openAndFill(form: Form) {
   await renderWayIn('SignUp');
-  await waitFor(() => expect(server().control.requests(AGREEMENT)).toHaveLength(1));
+  await waitForServer(() => expect(server().control.requests(AGREEMENT)).toHaveLength(1));
   const type = (id: string, text?: string) => text !== undefined && fireEvent.changeText(screen.getByTestId(id), text);
   type('SignUp.phone', form.phone);
   type('SignUp.code', form.code);

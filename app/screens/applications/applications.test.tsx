@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withFakeServer } from '../../../server/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { loadScreens, mainState, names, realDelay, settle, topRoute } from '../../navigation/testing';
 import { today } from '../../utils/dates';
 import { openAsOwner } from '../requestTesting';
@@ -48,7 +48,7 @@ describe('goods moving', () => {
     await openAsOwner(server(), 'MoveGoodsApplyAdd');
     fireEvent.changeText(screen.getByTestId('MoveGoodsApplyAdd.type'), '冰箱');
     fireEvent.press(screen.getByTestId('MoveGoodsApplyAdd.submit'));
-    await waitFor(() => expect(requests('property-move')).toHaveLength(1));
+    await waitForServer(() => expect(requests('property-move')).toHaveLength(1));
     await realDelay(50);
     settle();
     expect(screen.queryByText('搬运物品申请成功！') !== null).toBe(created);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { choosePictures, openAsOwner, pictureFiles, withStandInSigning } from '../requestTesting';
 import { RequestTexts } from '../../shared/requests';
 import { loadScreens, mainState, names, settle, topRoute } from '../../navigation/testing';
@@ -130,7 +130,7 @@ describe('the complaint list', () => {
     await waitFor(() => expect(screen.getByTestId('AdviseList.pending.0')).toHaveTextContent(/楼上夜间装修噪音太大/));
     server().control.script('vaxon_owners/complaintAdviceState', { kind: 'emptyData' }, 2);
     act(() => appEvents.emit('refresh', true));
-    await waitFor(() => expect(server().control.pending('vaxon_owners/complaintAdviceState')).toBe(0));
+    await waitForServer(() => expect(server().control.pending('vaxon_owners/complaintAdviceState')).toBe(0));
     expect(screen.getByTestId('AdviseList.pending.0')).toHaveTextContent(/楼上夜间装修噪音太大/);
     fireEvent.press(screen.getByTestId('AdviseList.tab.1'));
     expect(screen.getByTestId('AdviseList.finished.0')).toHaveTextContent(/前台接待态度冷淡/);

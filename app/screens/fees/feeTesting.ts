@@ -1,5 +1,6 @@
 /* Test support for the fee screens: the sample owner signed in, his dwelling settled. */
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { waitForServer } from '../../../server/testing';
 import type { FakeServer } from '../../../server/app';
 import { mainState, realDelay, renderApp, topRoute } from '../../navigation/testing';
 import { AccountTypes } from '../../store/actionTypes';
@@ -19,7 +20,7 @@ export async function ownerSignedIn(server: () => FakeServer) {
     { tab: 'Profile' },
   );
   // The start's update check is in the server's log before the test reads or clears it.
-  await waitFor(() => expect(server().control.requests('files/update.json')).toHaveLength(1));
+  await waitForServer(() => expect(server().control.requests('files/update.json')).toHaveLength(1));
   const actAs = (ownerInfo: OwnerInfo) =>
     act(() => {
       view.store.dispatch({ type: AccountTypes.HOME_ADDRESS_LIST, payload: { canUse: true, ownerInfo } });
@@ -29,7 +30,7 @@ export async function ownerSignedIn(server: () => FakeServer) {
 
 /** Waits for `count` requests of an endpoint, then lets their replies land. */
 export async function answered(server: () => FakeServer, endpoint: string, count = 1) {
-  await waitFor(() => expect(server().control.requests(`vaxon_owners/${endpoint}`)).toHaveLength(count));
+  await waitForServer(() => expect(server().control.requests(`vaxon_owners/${endpoint}`)).toHaveLength(count));
   await realDelay(80);
 }
 

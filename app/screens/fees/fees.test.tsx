@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { loadScreens, open, realDelay, settle } from '../../navigation/testing';
 import { SCREENS as PAYMENT } from '../payment/screens';
 import { SCREENS as FEES } from './screens';
@@ -225,7 +225,7 @@ test('returning from a payment shows the fee menu as it was, without a request',
   open('PayType');
   open('ManagerList');
   for (const endpoint of ['selfPayment', 'propertyAuto', 'propertyStartTime']) {
-    await waitFor(() => expect(server().control.requests(`vaxon_owners/${endpoint}`)).toHaveLength(1));
+    await waitForServer(() => expect(server().control.requests(`vaxon_owners/${endpoint}`)).toHaveLength(1));
   }
   server().control.clearRequests();
   open('PayType');

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { labelsFitBeside } from '../../components/layoutChoices';
 import { loadScreens, mainState, open, settle, tabState, topRoute } from '../../navigation/testing';
 import { asRead, expectFingerSized, PHONE_WIDTH, setPhone } from '../phoneTesting';
@@ -18,7 +18,7 @@ const HIS_DWELLING: BindForm = { building: '2', unit: '1', room: '202', identity
 
 async function openForm(user = NEWCOMER) {
   const view = await signedIn(user);
-  await waitFor(() => expect(server().control.requests('vaxon_owners/domicileList')).toHaveLength(1));
+  await waitForServer(() => expect(server().control.requests('vaxon_owners/domicileList')).toHaveLength(1));
   open('BindUser');
   return view;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { openAsOwner } from '../requestTesting';
 import { names, open, realDelay, rootState, settle } from '../../navigation/testing';
 
@@ -11,7 +11,7 @@ const server = withFakeServer();
 const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
 
 async function answered(endpoint: string, count: number) {
-  await waitFor(() => expect(requests(endpoint)).toHaveLength(count));
+  await waitForServer(() => expect(requests(endpoint)).toHaveLength(count));
   await realDelay(80);
 }
 

@@ -1,5 +1,6 @@
 /* Test support for the feature screens: the sample owner with his dwelling, and the fake server's log. */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { waitForServer } from '../../../server/testing';
 import type { FakeServer } from '../../../server/app';
 import { mainState, realDelay, topRoute } from '../../navigation/testing';
 
@@ -18,7 +19,7 @@ export const press = (testID: string) => fireEvent.press(screen.getByTestId(test
 export function serverLog(server: () => FakeServer) {
   const requests = (endpoint: string) => server().control.requests(`vaxon_owners/${endpoint}`);
   const answered = async (endpoint: string, count = 1) => {
-    await waitFor(() => expect(requests(endpoint)).toHaveLength(count));
+    await waitForServer(() => expect(requests(endpoint)).toHaveLength(count));
     await realDelay(80);
   };
   return { requests, answered };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ScriptStep } from '../../../server/app';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { BaseColor, DefaultTheme } from '../../config';
 import { loadScreens, mainState, names, open, realDelay, renderApp, settle, tabState, topRoute } from '../../navigation/testing';
 import { setPhone } from '../phoneTesting';
@@ -21,7 +21,7 @@ describe('the violation notices', () => {
     server().control.script('vaxon_owners/ownerRegulations', step);
     await renderApp({ Violation: { list: [earlier] } }, { tab: 'Home' });
     open('ViolationList');
-    await waitFor(() => expect(server().control.requests('vaxon_owners/ownerRegulations')).toHaveLength(1));
+    await waitForServer(() => expect(server().control.requests('vaxon_owners/ownerRegulations')).toHaveLength(1));
     await realDelay(100);
     const block = within(screen.getByTestId('ViolationList.list.0'));
     expect(block.getByText('被查对象：业主')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { httpRequest, withFakeServer } from '../../../server/testing';
+import { httpRequest, withFakeServer, waitForServer } from '../../../server/testing';
 import { loadScreens, mainState, open, settle, topRoute } from '../../navigation/testing';
 import { setAlertSink } from '../../platform/alerts';
 import { setDownloadTransport, type DownloadRequest } from '../../platform/download';
@@ -98,7 +98,7 @@ describe('an attachment download', () => {
     await openNotice(1);
     const link = await screen.findByTestId('NoticeDetail.attachment.1');
     fireEvent.press(link);
-    await waitFor(() => expect(server().control.requests('attachment/get/801')).toHaveLength(1));
+    await waitForServer(() => expect(server().control.requests('attachment/get/801')).toHaveLength(1));
     await waitFor(() => expect(link.props.accessibilityState.busy).toBe(false));
     expect(saved).toEqual([]);
     expect(alerts).toEqual([]);
@@ -140,10 +140,10 @@ describe('the notice list', () => {
 
   it('a refused load leaves the list empty', async () => {
     await signedIn(OWNER);
-    await waitFor(() => expect(server().control.requests('vaxon_owners/estateNotice')).toHaveLength(1));
+    await waitForServer(() => expect(server().control.requests('vaxon_owners/estateNotice')).toHaveLength(1));
     server().control.script('vaxon_owners/estateNotice', { kind: 'refuse' });
     open('NoticeList');
-    await waitFor(() => expect(server().control.requests('vaxon_owners/estateNotice')).toHaveLength(2));
+    await waitForServer(() => expect(server().control.requests('vaxon_owners/estateNotice')).toHaveLength(2));
     settle();
     expect(screen.queryAllByTestId(/^NoticeList\.row\./)).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptStep } from '../../../server/app';
-import { ACCEPTED_ORDER_FIELDS, withFakeServer } from '../../../server/testing';
+import { ACCEPTED_ORDER_FIELDS, withFakeServer, waitForServer } from '../../../server/testing';
 import type { PayFlag, PayWayParams } from '../../navigation/routes';
 import { loadScreens, mainState, realDelay, renderApp, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../composition/walletTesting';
@@ -42,7 +42,7 @@ function payWith(channel: 'wechat' | 'alipay') {
 }
 
 async function ordered(endpoint: string, count = 1) {
-  await waitFor(() => expect(server().control.requests(`vaxon_owners/${endpoint}`)).toHaveLength(count));
+  await waitForServer(() => expect(server().control.requests(`vaxon_owners/${endpoint}`)).toHaveLength(count));
   await realDelay(80);
 }
 
@@ -82,7 +82,7 @@ describe('a JSON order through WeChat Pay', () => {
     expect(top()).toBe('PayWay');
     expect(screen.getByTestId('wallet.channel')).toHaveTextContent('微信支付');
     press('wallet.complete');
-    await waitFor(() => expect(server().control.orders()[0].state).toBe('paid'));
+    await waitForServer(() => expect(server().control.orders()[0].state).toBe('paid'));
     await realDelay(50);
     settle();
     expect(top()).toBe('PayType');
@@ -121,7 +121,7 @@ describe('a JSON order through Alipay', () => {
     expect(top()).toBe('PayType');
     // The wallet is still over the app; finishing it pays the order on the server.
     press('wallet.complete');
-    await waitFor(() => expect(server().control.orders()[0].state).toBe('paid'));
+    await waitForServer(() => expect(server().control.orders()[0].state).toBe('paid'));
   });
 
   test('choosing WeChat and then Alipay marks only Alipay, and the order says so', async () => {
@@ -200,7 +200,7 @@ describe('a reply that lands after the owner left', () => {
     server().control.script('vaxon_owners/payablePay', { kind: 'delay', delayMs: 300 });
     await openPayWay({ flag: 'property', params: { params: { pyableIds: [501] } }, returnUrl: 'PayType' });
     payWith(channel);
-    await waitFor(() => expect(server().control.requests('vaxon_owners/payablePay')).toHaveLength(1));
+    await waitForServer(() => expect(server().control.requests('vaxon_owners/payablePay')).toHaveLength(1));
     press('PayWay.back');
     settle();
     expect(top()).toBe('BottomTabNavigator');

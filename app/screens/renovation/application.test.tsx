@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { withSimulatedWallet } from '../../composition/walletTesting';
 import { openAsOwner, pictureFiles } from '../requestTesting';
@@ -30,7 +30,7 @@ function pickDate(field: string, date: string) {
 async function savePassCards(count: number) {
   fireEvent.press(screen.getByTestId('Renovation.addPassCards'));
   settle();
-  await waitFor(() => expect(server().control.requests('vaxon_owners/setting')).toHaveLength(1));
+  await waitForServer(() => expect(server().control.requests('vaxon_owners/setting')).toHaveLength(1));
   for (let i = 0; i < count; i += 1) {
     fireEvent.changeText(screen.getByTestId(`PassCard.${i}.name`), `持证人${i}`);
     fireEvent.changeText(screen.getByTestId(`PassCard.${i}.phone`), `1390000000${i}`);
@@ -188,7 +188,7 @@ describe('the renovation application', () => {
     settle();
     fireEvent.press(screen.getByTestId('PayWay.alipay'));
     fireEvent.press(screen.getByTestId('PayWay.pay'));
-    await waitFor(() => expect(server().control.requests('vaxon_owners/decoration')).toHaveLength(1));
+    await waitForServer(() => expect(server().control.requests('vaxon_owners/decoration')).toHaveLength(1));
     await realDelay(80);
     settle();
     const parts = server().control.lastRequest('vaxon_owners/decoration')?.parts ?? [];

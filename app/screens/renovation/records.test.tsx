@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { asRead } from '../../components/fontScaleTesting';
 import { WebView } from 'react-native-webview';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { appEvents } from '../../platform/events';
 import { expectFingerSized, setPhone } from '../phoneTesting';
@@ -59,7 +59,7 @@ describe('the renovation records', () => {
     expect(screen.queryByTestId('RenovationList.action.0')).toBeNull();
     server().control.script('vaxon_owners/decorationState', { kind: 'emptyData' });
     act(() => appEvents.emit('refresh', { name: 'car' }));
-    await waitFor(() => expect(requests('decorationState')).toHaveLength(2));
+    await waitForServer(() => expect(requests('decorationState')).toHaveLength(2));
     expect(store.getState().Renovation.renovationlist).toHaveLength(2);
   });
 
@@ -164,13 +164,13 @@ describe('the completion report', () => {
     fireEvent.press(screen.getByTestId(`RenovationFinish.finishTime.calendar.day.${dayThisMonth(12)}`));
     confirm();
     confirm();
-    await waitFor(() => expect(requests('decorationFinish')).toHaveLength(1));
+    await waitForServer(() => expect(requests('decorationFinish')).toHaveLength(1));
     await realDelay(100);
     settle();
     expect(screen.queryByText('申请成功')).toBeNull();
     expect(topRoute(mainState()).name).toBe('RenovationFinish');
     confirm();
-    await waitFor(() => expect(requests('decorationFinish')).toHaveLength(2));
+    await waitForServer(() => expect(requests('decorationFinish')).toHaveLength(2));
     expect(await screen.findByText('申请成功')).toBeTruthy();
   });
 });
@@ -197,7 +197,7 @@ describe('the patrol records', () => {
     fireEvent.press(screen.getByTestId('Patrol.back'));
     settle();
     open('Patrol');
-    await waitFor(() => expect(requests('decorationCheck')).toHaveLength(2));
+    await waitForServer(() => expect(requests('decorationCheck')).toHaveLength(2));
     expect(store.getState().Renovation.patrollist).toHaveLength(2);
     server().control.script('vaxon_owners/decorationCheck', { kind: 'emptyData' });
     fireEvent.press(screen.getByTestId('Patrol.back'));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { loadScreens, mainState, names, open, realDelay, settle, topRoute } from '../../navigation/testing';
 import { openAsOwner, withStandInSigning } from '../requestTesting';
 import { standInSaves } from '../../platform/signaturePadStandIn';
@@ -24,7 +24,7 @@ describe('the contract', () => {
   test('is drawn sanitised: a script, handlers and a javascript: link in it never reach the view', async () => {
     server().control.script('vaxon_owners/garbage', { kind: 'amend', fields: { contract: TAMPERED_CONTRACT } });
     await openAsOwner(server(), 'SignConstract');
-    await waitFor(() => expect(requests('garbage')).toHaveLength(1));
+    await waitForServer(() => expect(requests('garbage')).toHaveLength(1));
     await waitFor(() => expect(screen.UNSAFE_getByType(WebView).props.source.html).toContain('装修管理服务协议'));
     const page: string = screen.UNSAFE_getByType(WebView).props.source.html;
     expect(page).toContain(TAMPERED_CLAUSE);
@@ -80,7 +80,7 @@ describe('the acceptance confirmation', () => {
   test('without this record\'s deduction it loads it again before signing, and warns when it still cannot', async () => {
     server().control.script('vaxon_owners/decorationDeduction', { kind: 'refuse' }, 2);
     await openAsOwner(server(), 'RenovationCheck', { id: 50 });
-    await waitFor(() => expect(requests('decorationDeduction')).toHaveLength(1));
+    await waitForServer(() => expect(requests('decorationDeduction')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('RenovationCheck.confirm'));
     expect(await screen.findByText('扣款信息获取失败，请稍后重试')).toBeTruthy();
     expect(screen.queryByTestId('RenovationCheck.dialog.pad.draw')).toBeNull();
@@ -121,7 +121,7 @@ describe('the acceptance confirmation', () => {
     await sign(await screen.findByTestId('RenovationCheck.dialog.pad.draw').then(() => 'RenovationCheck.dialog'));
     fireEvent.press(screen.getByTestId('RenovationCheck.confirm'));
     await sign(await screen.findByTestId('RenovationCheck.dialog.pad.draw').then(() => 'RenovationCheck.dialog'));
-    await waitFor(() => expect(requests('decorationConfirm')).toHaveLength(1));
+    await waitForServer(() => expect(requests('decorationConfirm')).toHaveLength(1));
     settle(400);
     expect(await screen.findByText('提交失败，请稍后重试')).toBeTruthy();
     await realDelay(50);

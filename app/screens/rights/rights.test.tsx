@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import type { ScriptStep } from '../../../server/app';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { ApiClient } from '../../api/ApiClient';
 import { setLanguage } from '../../config';
 import { loadScreens, mainState, open, realDelay, renderApp, settle, topRoute } from '../../navigation/testing';
@@ -23,7 +23,7 @@ const reply = (body: unknown): ScriptStep => ({ kind: 'reply', body });
 
 /** Waits for the request, then gives its reply real time to land (the test clock is fake). */
 async function settled(path: string) {
-  await waitFor(() => expect(server().control.requests(path)).toHaveLength(1));
+  await waitForServer(() => expect(server().control.requests(path)).toHaveLength(1));
   await realDelay(100);
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withFakeServer } from '../../../server/testing';
+import { withFakeServer, waitForServer } from '../../../server/testing';
 import { RequestTexts } from '../../shared/requests';
 import { choosePictures, openAsOwner, pictureFiles } from '../requestTesting';
 import { loadScreens, mainState, settle, topRoute } from '../../navigation/testing';
@@ -68,7 +68,7 @@ describe('the suggestion list', () => {
     await waitFor(() => expect(screen.getByTestId('ProposalList.pending.0')).toHaveTextContent(/中心花园/));
     const before = server().control.requests('vaxon_owners/adviceSearch').length;
     act(() => appEvents.emit('refresh', { name: 'advise' }));
-    await waitFor(() => expect(server().control.requests('vaxon_owners/adviceSearch').length).toBe(before + 2));
+    await waitForServer(() => expect(server().control.requests('vaxon_owners/adviceSearch').length).toBe(before + 2));
     fireEvent.press(screen.getByTestId('ProposalList.tab.1'));
     fireEvent.press(screen.getByTestId('ProposalList.finished.0'));
     settle();

@@ -1,5 +1,6 @@
 /* Test support for the top-ups: the sample owner signed in with his dwelling, a screen opened. */
 import { screen, waitFor } from '@testing-library/react-native';
+import { waitForServer } from '../../../../server/testing';
 import type { FakeServer } from '../../../../server/app';
 import { mainState, open, realDelay, topRoute } from '../../../navigation/testing';
 import { OWNER, signedIn } from '../../home/homeTesting';
@@ -41,7 +42,7 @@ export async function openForOwner(
 
 /** Waits until `path` has been asked `times` times, then gives the replies real time to land. */
 export async function answered(server: FakeServer, path: string, times = 1) {
-  await waitFor(() => expect(server.control.requests(path).length).toBeGreaterThanOrEqual(times));
+  await waitForServer(() => expect(server.control.requests(path).length).toBeGreaterThanOrEqual(times));
   await realDelay(100);
 }
 
